@@ -1,0 +1,157 @@
+import { expect, mainMenu, routePaths, shownScreen, test } from './support/app';
+
+const introTitle = (page: import('@playwright/test').Page, text: string) =>
+  page.locator('app-slider .swiper-slide-active h2', { hasText: text });
+
+test.describe('intro', () => {
+  for (const path of ['/', '/slider']) {
+    test(`${path} opens the intro on its first slide`, async ({ page, consoleErrors }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/slider$/);
+      await expect(introTitle(page, 'Take First Step')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'skip' })).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('skip on slide 2 leads home as the new root', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('app-slider .swiper-pagination-bullet').nth(1).click();
+    await expect(introTitle(page, 'Take Second Step')).toBeVisible();
+    await page.getByRole('button', { name: 'skip' }).click();
+    await shownScreen(page, 'app-home');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-slider')).toHaveCount(0);
+  });
+
+  test('the last slide hides skip and offers Continue; going back shows skip again', async ({ page }) => {
+    await page.goto('/');
+    const bullets = page.locator('app-slider .swiper-pagination-bullet');
+    await bullets.nth(3).click();
+    await expect(introTitle(page, 'Take Last Step')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'skip' })).toHaveCount(0);
+
+    await bullets.nth(2).click();
+    await expect(page.getByRole('button', { name: 'skip' })).toBeVisible();
+
+    await bullets.nth(3).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await shownScreen(page, 'app-home');
+  });
+
+  test('locks the main menu while shown and frees it on home', async ({ page }) => {
+    await page.goto('/');
+    await expect(introTitle(page, 'Take First Step')).toBeVisible();
+    await expect.poll(() => mainMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isActive())).toBe(false);
+    await page.mouse.move(2, 400);
+    await page.mouse.down();
+    await page.mouse.move(300, 400, { steps: 10 });
+    await page.mouse.up();
+    await expect(mainMenu(page)).not.toHaveClass(/show-menu/);
+
+    await page.getByRole('button', { name: 'skip' }).click();
+    await shownScreen(page, 'app-home');
+    await page.locator('app-home ion-menu-button').click();
+    await expect(mainMenu(page)).toHaveClass(/show-menu/);
+    await expect(mainMenu(page).locator('ion-item')).toHaveCount(33);
+  });
+});
+
+test.describe('home', () => {
+  test('shows the banners and 33 tiles in menu order', async ({ page, consoleErrors }) => {
+    await page.goto('/home');
+    await shownScreen(page, 'app-home');
+    const tiles = page.locator('app-home .tile');
+    await expect(tiles).toHaveCount(33);
+    await expect(tiles.first()).toHaveText('Home');
+    await expect(tiles.last()).toHaveText('Barcode Scanner');
+    await expect(page.locator('app-home .banner')).toHaveCount(3);
+    await expect(page.locator('app-home .banner').first()).toHaveCSS('background-image', /banner1\.jpg/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a banner opens the vendor site outside the app and home stays', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.locator('app-home .banner')).toHaveCount(3);
+    const opened = page.waitForEvent('popup');
+    await page.locator('app-home .banner.swiper-slide-active').click();
+    expect((await opened).url()).toContain('lumora.app');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the main menu and the tiles open the same sections as a new root', async ({ page }) => {
+    await page.goto('/home');
+    await page.locator('app-home ion-menu-button').click();
+    const entries = mainMenu(page).locator('ion-item');
+    await expect(entries).toHaveCount(33);
+    const titles = await entries.locator('ion-label').allTextContents();
+    const tiles = await page.locator('app-home .tile').allTextContents();
+    expect(titles.map((t) => t.trim())).toEqual(tiles.map((t) => t.trim()));
+    await expect(entries.first()).toHaveClass(/selected/);
+  });
+});
+
+test.describe('side menu highlight', () => {
+  test.each = undefined as never;
+  for (const [path, title] of [
+    ['/folder/chat', 'Chat'],
+    ['/folder/Barcode Scanner', null],
+    ['/folder/', null],
+  ] as const) {
+    test(`opened at ${path} highlights ${title ?? 'nothing'}`, async ({ page }) => {
+      await page.goto(path);
+      const selected = mainMenu(page).locator('ion-item.selected');
+      if (title) await expect(selected).toHaveText(title);
+      else await expect(selected).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('folder', () => {
+  test('shows its parameter as title, large title and centred text', async ({ page, consoleErrors }) => {
+    await page.goto('/folder/Reports');
+    await shownScreen(page, 'app-folder');
+    await expect(page.locator('app-folder ion-title')).toHaveText(['Reports', 'Reports']);
+    await expect(page.locator('app-folder #container strong')).toHaveText('Reports');
+    const link = page.getByRole('link', { name: 'UI Components' });
+    await expect(link).toHaveAttribute('target', '_blank');
+    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('unknown paths', () => {
+  for (const path of ['/Home', '/home/more', '/folder', '/login']) {
+    test(`${path} matches no route and shows no screen`, async ({ page }) => {
+      await page.goto(path);
+      await expect(mainMenu(page)).toBeAttached();
+      await page.waitForTimeout(300);
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
+    });
+  }
+
+  test('an in-app navigation to an unknown path leaves the screen shown', async ({ page }) => {
+    await page.goto('/home');
+    await shownScreen(page, 'app-home');
+    await page.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = '/no-such-screen';
+      document.body.append(link);
+    });
+    await page.evaluate(() => history.pushState(null, '', '/no-such-screen'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+});
+
+test.describe('every route', () => {
+  for (const path of routePaths()) {
+    const url = '/' + path.replace(':id', 'Reports');
+    test(`${url} opens without console errors`, async ({ page, consoleErrors }) => {
+      await page.goto(url);
+      await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,22 @@
+import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+
+/** Prints "e2e: N passed, N failed, N skipped", the line the test command sums up. */
+export default class CountReporter implements Reporter {
+  private readonly outcomes = new Map<string, TestResult['status']>();
+
+  onTestEnd(test: TestCase, result: TestResult): void {
+    this.outcomes.set(test.id, result.status);
+  }
+
+  onEnd(_result: FullResult): void {
+    let passed = 0;
+    let failed = 0;
+    let skipped = 0;
+    for (const status of this.outcomes.values()) {
+      if (status === 'passed') passed += 1;
+      else if (status === 'skipped') skipped += 1;
+      else failed += 1;
+    }
+    console.log(`e2e: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+  }
+}

@@ -1,0 +1,71 @@
+import type { Request, RequestHandler } from 'express';
+
+/** The body fields of one request: a flat record, values as the client sent them. */
+export type Fields = Readonly<Record<string, unknown>>;
+
+export interface Reply {
+  status: number;
+  data: unknown;
+}
+
+/**
+ * A refusal the client is told about in the reply envelope. Handled refusals travel with HTTP 200
+ * because the app reads only the envelope's `status`; `httpStatus` is for transport-level faults.
+ */
+export class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly httpStatus = 200,
+  ) {
+    super(message);
+  }
+
+  toReply(): Reply {
+    return { status: this.status, data: { message: this.message } };
+  }
+}
+
+export function refusalReply(status: number, message: string): Reply {
+  return new Refusal(status, message).toReply();
+}
+
+function fieldsOf(req: Request): Fields {
+  const body: unknown = req.body;
+  if (body === undefined) return {};
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) return body as Fields;
+  throw new Refusal(400, 'Malformed request body', 400);
+}
+
+/** Wraps an endpoint: its result becomes `{status: 200, data}`, a thrown Refusal its refusal envelope. */
+export function endpoint(handler: (fields: Fields) => unknown): RequestHandler {
+  return async (req, res) => {
+    try {
+      const data = await handler(fieldsOf(req));
+      res.json({ status: 200, data } satisfies Reply);
+    } catch (error) {
+      if (!(error instanceof Refusal)) throw error;
+      res.status(error.httpStatus).json(error.toReply());
+    }
+  };
+}
+
+/** A text field, or undefined when absent or not text. */
+export function optionalText(fields: Fields, name: string): string | undefined {
+  const value = fields[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function requiredText(fields: Fields, name: string, message: string): string {
+  const value = optionalText(fields, name);
+  if (value === undefined || value === '') throw new Refusal(400, message);
+  return value;
+}
+
+/** Ids come back as the server issued them (text); a form-encoded body or a number is read as text too. */
+export function idField(fields: Fields, name: string): string | undefined {
+  const value = fields[name];
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}

@@ -1,0 +1,163 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from './testing';
+
+describe('origins', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  const preflight = (origin: string) =>
+    fetch(`${server.origin}/api/Users/login`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+
+  it.each(['http://localhost:8100', 'http://127.0.0.1:8100'])(
+    'answers the preflight of the app at %s',
+    async (origin) => {
+      const reply = await preflight(origin);
+      expect(reply.status).toBe(204);
+      expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(reply.headers.get('access-control-allow-methods')).toBe('POST');
+      expect(reply.headers.get('access-control-allow-headers')).toBe('Content-Type');
+      expect(reply.headers.get('access-control-allow-credentials')).toBeNull();
+    },
+  );
+
+  it('refuses a foreign origin, preflight and request alike, before any handler runs', async () => {
+    const foreign = 'http://evil.example';
+    const refusedPreflight = await preflight(foreign);
+    expect(refusedPreflight.status).toBe(403);
+    expect(refusedPreflight.headers.get('access-control-allow-origin')).toBeNull();
+
+    const account = { email: 'foreign@example.com', password: 'p', fullname: 'C' };
+    const foreignPost = await server.post('Users/register', account, { Origin: foreign });
+    expect(foreignPost.http).toBe(403);
+    expect(foreignPost.body).toEqual({ status: 403, data: { message: 'Origin not allowed' } });
+    const foreignForm = await fetch(`${server.origin}/api/Users/register`, {
+      method: 'POST',
+      headers: { Origin: foreign },
+      body: new URLSearchParams(account),
+    });
+    expect(foreignForm.status).toBe(403);
+    expect((await server.post('Users/register', account)).body).toMatchObject({ status: 200 });
+  });
+
+  it('lets the page served by this server itself call the API', async () => {
+    const account = { email: 'same-origin@example.com', password: 'p', fullname: 'S' };
+    const reply = await server.post('Users/register', account, { Origin: server.origin });
+    expect(reply.body).toMatchObject({ status: 200 });
+    expect(reply.headers.get('access-control-allow-origin')).toBe(server.origin);
+  });
+
+  it('uses a configured list in place of the default one', async () => {
+    const custom = await startTestServer({ allowedOrigins: ['http://192.168.1.20:8100'] });
+    try {
+      expect((await custom.post('Users/login', {}, { Origin: 'http://192.168.1.20:8100' })).http).toBe(200);
+      expect((await custom.post('Users/login', {}, { Origin: 'http://localhost:8100' })).http).toBe(403);
+    } finally {
+      await custom.close();
+    }
+  });
+});
+
+describe('bodies and paths outside the endpoints', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('answers an unknown API path, or a GET of an endpoint, with 404 in the envelope', async () => {
+    const unknown = await server.post('Users/logout', {});
+    const get = await server.rawGet('/api/Users/login');
+    expect([unknown.http, get.http]).toEqual([404, 404]);
+    expect([unknown.body, JSON.parse(get.body.toString())]).toEqual([
+      { status: 404, data: { message: 'Not found' } },
+      { status: 404, data: { message: 'Not found' } },
+    ]);
+  });
+
+  it.each([
+    ['broken JSON', '{"email": '],
+    ['a JSON array', '[1, 2]'],
+  ])('refuses %s with HTTP 400 and an envelope', async (_case, raw) => {
+    const reply = await fetch(`${server.origin}/api/Users/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: raw,
+    });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ status: 400, data: { message: 'Malformed request body' } });
+  });
+
+  it('treats a request without a body as one without fields', async () => {
+    const reply = await fetch(`${server.origin}/api/Basics/getById`, { method: 'POST' });
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual({ status: 401, data: { message: 'Unknown user' } });
+  });
+
+  it('serves nothing at "/" without a static folder', async () => {
+    expect((await server.rawGet('/')).http).toBe(404);
+  });
+});
+
+describe('the built app at "/"', () => {
+  let server: TestServer;
+  let siteParent: string;
+  beforeAll(async () => {
+    siteParent = mkdtempSync(join(tmpdir(), 'lumora-site-'));
+    const site = join(siteParent, 'www');
+    mkdirSync(join(site, 'assets'), { recursive: true });
+    writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(site, 'assets', 'main.js'), 'console.log(1)');
+    writeFileSync(join(siteParent, 'secret.txt'), 'outside');
+    server = await startTestServer({ staticDir: site });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(siteParent, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 200, '<title>app</title>'],
+    ['/rest-home', 200, '<title>app</title>'],
+    ['/rest-image-details?data=%7B%7D', 200, '<title>app</title>'],
+    ['/assets', 200, '<title>app</title>'],
+    ['/assets/main.js', 200, 'console.log(1)'],
+    ['/assets/missing.js', 404, ''],
+    ['/favicon.ico', 404, ''],
+  ])('GET %s gives %i', async (path, status, content) => {
+    const reply = await server.rawGet(path);
+    expect(reply.http).toBe(status);
+    expect(reply.body.toString()).toContain(content);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/%00.txt',
+    '/%E0%A4%A.txt',
+  ])('does not serve %s', async (path) => {
+    const reply = await server.rawGet(path);
+    expect([400, 404]).toContain(reply.http);
+    expect(reply.body.toString()).not.toContain('outside');
+  });
+
+  it('keeps API paths out of the fallback', async () => {
+    const reply = await server.rawGet('/api/nothing');
+    expect(reply.http).toBe(404);
+    expect(JSON.parse(reply.body.toString())).toEqual({ status: 404, data: { message: 'Not found' } });
+  });
+});

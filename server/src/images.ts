@@ -1,0 +1,82 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { RequestHandler } from 'express';
+import { endpoint, Refusal, requiredText } from './envelope';
+
+type PictureExtension = 'png' | 'jpg';
+
+/** Only names this server hands out: 32 hex digits and the extension its bytes earned. */
+const PICTURE_NAME = /^[0-9a-f]{32}\.(png|jpg)$/;
+const DATA_URL_PREFIX = /^data:image\/[a-z0-9.+-]+;base64,/i;
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
+
+export const DEFAULT_MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+/** The kind of picture the bytes really hold; the label in the data URL is not trusted. */
+function pictureExtension(bytes: Buffer): PictureExtension | undefined {
+  if (bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return 'png';
+  if (bytes.subarray(0, JPEG_SIGNATURE.length).equals(JPEG_SIGNATURE)) return 'jpg';
+  return undefined;
+}
+
+export function decodePicture(dataUrl: string, maxBytes: number): { bytes: Buffer; extension: PictureExtension } {
+  const prefix = DATA_URL_PREFIX.exec(dataUrl);
+  if (!prefix) throw new Refusal(400, 'Picture must be a base64 image data URL');
+  const base64 = dataUrl.slice(prefix[0].length).replace(/\s+/g, '');
+  if (!BASE64.test(base64) || base64.length % 4 === 1) {
+    throw new Refusal(400, 'Picture must be a base64 image data URL');
+  }
+  if (Math.floor((base64.length * 3) / 4) - 2 > maxBytes) throw new Refusal(413, 'Picture is too large');
+  const bytes = Buffer.from(base64, 'base64');
+  if (bytes.length > maxBytes) throw new Refusal(413, 'Picture is too large');
+  const extension = pictureExtension(bytes);
+  if (!extension) throw new Refusal(415, 'Only PNG and JPEG pictures are accepted');
+  return { bytes, extension };
+}
+
+export class PictureStore {
+  constructor(readonly dir: string) {
+    mkdirSync(dir, { recursive: true });
+  }
+
+  async store(bytes: Buffer, extension: PictureExtension): Promise<string> {
+    const name = `${randomBytes(16).toString('hex')}.${extension}`;
+    await writeFile(join(this.dir, name), bytes, { flag: 'wx' });
+    return name;
+  }
+
+  /** True for a name this store handed out and still holds; anything else (paths, URLs) is refused. */
+  holds(name: string): boolean {
+    return PICTURE_NAME.test(name) && existsSync(join(this.dir, name));
+  }
+
+  /** GET <name>: the stored bytes; no listing, and nothing but issued names is looked up. */
+  serve(): RequestHandler {
+    return (req, res, next) => {
+      const name = req.params['name'];
+      if (typeof name !== 'string' || !PICTURE_NAME.test(name)) {
+        next();
+        return;
+      }
+      res.sendFile(
+        name,
+        { root: this.dir, dotfiles: 'deny', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
+        (error) => {
+          if (error && !res.headersSent) next();
+        },
+      );
+    };
+  }
+}
+
+/** "ImagesCRUD/upload_file": stores the picture and answers with its path relative to the image path. */
+export function uploadEndpoint(store: PictureStore, maxBytes: number): RequestHandler {
+  return endpoint(async (fields) => {
+    const { bytes, extension } = decodePicture(requiredText(fields, 'img', 'Picture is required'), maxBytes);
+    return store.store(bytes, extension);
+  });
+}

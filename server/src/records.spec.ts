@@ -1,0 +1,200 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pictureDataUrl, PNG_BYTES, registerUser, startTestServer, type SignedUp, type TestServer } from './testing';
+
+interface Saved {
+  id: string;
+  title: string;
+  description: string;
+  img?: string;
+}
+
+let server: TestServer;
+let owner: SignedUp;
+let stranger: SignedUp;
+let picture: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  owner = await registerUser(server);
+  stranger = await registerUser(server);
+  const upload = await server.post('ImagesCRUD/upload_file', { img: pictureDataUrl(PNG_BYTES), type: 'png' });
+  picture = (upload.body as { data: string }).data;
+});
+afterAll(() => server.close());
+
+async function listOf(prefix: string, userId: string): Promise<unknown> {
+  return (await server.post(`${prefix}/getById`, { user_id: userId })).body;
+}
+
+async function save(prefix: string, fields: Record<string, string>): Promise<Saved> {
+  const reply = await server.post(`${prefix}/save`, { user_id: owner.id, ...fields });
+  expect(reply.body).toMatchObject({ status: 200 });
+  return (reply.body as { data: Saved }).data;
+}
+
+interface RecordKindCase {
+  prefix: string;
+  /** Fields the save and edit send besides title and description. */
+  extra: Record<string, string>;
+  /** Fields the list shows besides id, title and description. */
+  shown: Record<string, string>;
+}
+
+const KINDS: RecordKindCase[] = [
+  { prefix: 'Basics', extra: {}, shown: {} },
+  { prefix: 'ImagesCRUD', extra: { img: '' }, shown: { img: '' } },
+];
+
+describe.each(KINDS)('$prefix records', ({ prefix, extra, shown }) => {
+  it("saves under a random id and lists the owner's records newest first, in the record shape", async () => {
+    const first = await save(prefix, { title: 'First', description: 'one', ...extra });
+    const second = await save(prefix, { title: 'Second', description: 'two', ...extra });
+    expect(first.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(first.id).not.toBe(second.id);
+    const list = await listOf(prefix, owner.id);
+    expect(list).toMatchObject({ status: 200 });
+    const records = (list as { data: Saved[] }).data;
+    expect(records.slice(0, 2)).toEqual([
+      { id: second.id, title: 'Second', description: 'two', ...shown },
+      { id: first.id, title: 'First', description: 'one', ...shown },
+    ]);
+    expect(await listOf(prefix, stranger.id)).toEqual({ status: 200, data: [] });
+  });
+
+  it.each([
+    ['getById', {}],
+    ['save', { title: 't', description: 'd' }],
+    ['editList', { id: 'x', title: 't', description: 'd' }],
+  ])('refuses %s from an unknown or missing user', async (path, fields) => {
+    for (const userId of [undefined, '', 'undefined', 'not-a-user-id']) {
+      const reply = await server.post(`${prefix}/${path}`, { ...fields, user_id: userId });
+      expect(reply.http).toBe(200);
+      expect(reply.body).toEqual({ status: 401, data: { message: 'Unknown user' } });
+    }
+  });
+
+  it.each([
+    [{ description: 'd' }, 'Title is required'],
+    [{ title: '', description: 'd' }, 'Title is required'],
+    [{ title: 't' }, 'Description is required'],
+  ])('refuses a save of %j', async (fields, message) => {
+    const reply = await server.post(`${prefix}/save`, { user_id: owner.id, ...fields });
+    expect(reply.body).toEqual({ status: 400, data: { message } });
+  });
+
+  it('lets the owner edit a record, as JSON or as a form', async () => {
+    const record = await save(prefix, { title: 'Before', description: 'old', ...extra });
+    const edited = await server.post(`${prefix}/editList`, {
+      id: record.id,
+      user_id: owner.id,
+      title: 'After',
+      description: 'new',
+      ...extra,
+    });
+    expect(edited.body).toEqual({ status: 200, data: { id: record.id, title: 'After', description: 'new', ...shown } });
+    const byForm = await server.postForm(`${prefix}/editList`, {
+      id: record.id,
+      user_id: owner.id,
+      title: 'Form',
+      description: 'sent',
+      ...extra,
+    });
+    expect(byForm.body).toMatchObject({ status: 200, data: { title: 'Form' } });
+    expect(((await listOf(prefix, owner.id)) as { data: Saved[] }).data).toContainEqual({
+      id: record.id,
+      title: 'Form',
+      description: 'sent',
+      ...shown,
+    });
+  });
+
+  it("refuses an edit of another user's record or of an unknown id, and changes nothing", async () => {
+    const record = await save(prefix, { title: 'Mine', description: 'keep', ...extra });
+    for (const edit of [
+      { id: record.id, user_id: stranger.id },
+      { id: 'no-such-record', user_id: owner.id },
+      { id: 42, user_id: owner.id },
+      { user_id: owner.id },
+    ]) {
+      const reply = await server.post(`${prefix}/editList`, { ...edit, title: 'Taken', description: 'over', ...extra });
+      expect(reply.body).toEqual({ status: 404, data: { message: 'Record not found' } });
+    }
+    expect(((await listOf(prefix, owner.id)) as { data: Saved[] }).data).toContainEqual({
+      id: record.id,
+      title: 'Mine',
+      description: 'keep',
+      ...shown,
+    });
+  });
+
+  it('deletes by id alone, once', async () => {
+    const record = await save(prefix, { title: 'Gone', description: 'soon', ...extra });
+    expect((await server.post(`${prefix}/deleteList`, { id: record.id })).body).toEqual({
+      status: 200,
+      data: { id: record.id },
+    });
+    expect((await server.post(`${prefix}/deleteList`, { id: record.id })).body).toEqual({
+      status: 404,
+      data: { message: 'Record not found' },
+    });
+    expect((await server.post(`${prefix}/deleteList`, {})).body).toEqual({
+      status: 404,
+      data: { message: 'Record not found' },
+    });
+    const ids = ((await listOf(prefix, owner.id)) as { data: Saved[] }).data.map((item) => item.id);
+    expect(ids).not.toContain(record.id);
+  });
+});
+
+describe('the two record kinds', () => {
+  it('keep apart: a list delete or edit cannot reach a picture record', async () => {
+    const pictureRecord = await save('ImagesCRUD', { title: 'Pic', description: 'kept', img: picture });
+    expect((await server.post('Basics/deleteList', { id: pictureRecord.id })).body).toMatchObject({ status: 404 });
+    const edit = await server.post('Basics/editList', {
+      id: pictureRecord.id,
+      user_id: owner.id,
+      title: 'x',
+      description: 'y',
+    });
+    expect(edit.body).toMatchObject({ status: 404 });
+    expect(((await listOf('ImagesCRUD', owner.id)) as { data: Saved[] }).data).toContainEqual(pictureRecord);
+  });
+});
+
+describe('picture records', () => {
+  it('keep the path that the upload gave, and keep it through an edit that sends it back', async () => {
+    const record = await save('ImagesCRUD', { title: 'Sunset', description: 'red', img: picture });
+    expect(record.img).toBe(picture);
+    const edited = await server.post('ImagesCRUD/editList', {
+      id: record.id,
+      user_id: owner.id,
+      title: 'Dusk',
+      description: 'red',
+      img: picture,
+    });
+    expect(edited.body).toEqual({
+      status: 200,
+      data: { id: record.id, title: 'Dusk', description: 'red', img: picture },
+    });
+  });
+
+  it.each([
+    '../test.db',
+    '/etc/passwd',
+    'http://elsewhere.example/x.png',
+    `${'0'.repeat(32)}.png`,
+    `uploads/${'a'.repeat(32)}.png`,
+  ])('refuse %s as a picture path, in a save and in an edit', async (img) => {
+    const save = await server.post('ImagesCRUD/save', { user_id: owner.id, title: 't', description: 'd', img });
+    expect(save.body).toEqual({ status: 400, data: { message: 'Unknown picture' } });
+    const record = await server.post('ImagesCRUD/save', {
+      user_id: owner.id,
+      title: 't',
+      description: 'd',
+      img: picture,
+    });
+    const id = (record.body as { data: Saved }).data.id;
+    const edit = await server.post('ImagesCRUD/editList', { id, user_id: owner.id, title: 't', description: 'd', img });
+    expect(edit.body).toEqual({ status: 400, data: { message: 'Unknown picture' } });
+  });
+});

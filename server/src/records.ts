@@ -1,0 +1,102 @@
+import { randomUUID } from 'node:crypto';
+import { Router } from 'express';
+import type { Db } from './db';
+import { endpoint, idField, optionalText, Refusal, requiredText, type Fields } from './envelope';
+import type { PictureStore } from './images';
+
+export type RecordKind = 'list' | 'image';
+
+interface RecordRow {
+  id: string;
+  title: string;
+  description: string;
+  img: string;
+}
+
+export type ListRecord = Omit<RecordRow, 'img'>;
+export type PictureRecord = RecordRow;
+
+/**
+ * The record endpoints shared by "Basics/..." (kind list) and "ImagesCRUD/..." (kind image, with a
+ * picture path). Writes are scoped to the owner's `user_id`; a delete carries only the record's
+ * random id, which is what keeps other users from guessing it.
+ */
+export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore): Router {
+  const userExists = db.prepare<[string], { found: number }>('SELECT 1 AS found FROM users WHERE id = ?');
+  const recordsOf = db.prepare<[string, RecordKind], RecordRow>(
+    'SELECT id, title, description, img FROM records WHERE user_id = ? AND kind = ? ORDER BY seq DESC',
+  );
+  const insertRecord = db.prepare<[string, RecordKind, string, string, string, string]>(
+    'INSERT INTO records (id, kind, user_id, title, description, img) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const updateRecord = db.prepare<[string, string, string, string, RecordKind, string]>(
+    'UPDATE records SET title = ?, description = ?, img = ? WHERE id = ? AND kind = ? AND user_id = ?',
+  );
+  const currentPicture = db.prepare<[string, RecordKind, string], { img: string }>(
+    'SELECT img FROM records WHERE id = ? AND kind = ? AND user_id = ?',
+  );
+  const deleteRecord = db.prepare<[string, RecordKind]>('DELETE FROM records WHERE id = ? AND kind = ?');
+
+  const shape = (row: RecordRow): ListRecord | PictureRecord =>
+    kind === 'image' ? row : { id: row.id, title: row.title, description: row.description };
+
+  const owner = (fields: Fields): string => {
+    const userId = idField(fields, 'user_id');
+    if (userId === undefined || !userExists.get(userId)) throw new Refusal(401, 'Unknown user');
+    return userId;
+  };
+
+  const texts = (fields: Fields) => ({
+    title: requiredText(fields, 'title', 'Title is required'),
+    description: requiredText(fields, 'description', 'Description is required'),
+  });
+
+  /** "" or a name the picture store issued (or the record's own, unchanged); list records carry none. */
+  const picture = (fields: Fields, stored: string): string => {
+    if (kind === 'list') return '';
+    const img = optionalText(fields, 'img') ?? stored;
+    if (img !== '' && img !== stored && !pictures.holds(img)) throw new Refusal(400, 'Unknown picture');
+    return img;
+  };
+
+  const router = Router();
+
+  router.post(
+    '/getById',
+    endpoint((fields) => recordsOf.all(owner(fields), kind).map(shape)),
+  );
+
+  router.post(
+    '/save',
+    endpoint((fields) => {
+      const userId = owner(fields);
+      const row: RecordRow = { id: randomUUID(), ...texts(fields), img: picture(fields, '') };
+      insertRecord.run(row.id, kind, userId, row.title, row.description, row.img);
+      return shape(row);
+    }),
+  );
+
+  router.post(
+    '/editList',
+    endpoint((fields) => {
+      const userId = owner(fields);
+      const id = idField(fields, 'id');
+      const current = id === undefined ? undefined : currentPicture.get(id, kind, userId);
+      if (id === undefined || !current) throw new Refusal(404, 'Record not found');
+      const row: RecordRow = { id, ...texts(fields), img: picture(fields, current.img) };
+      updateRecord.run(row.title, row.description, row.img, id, kind, userId);
+      return shape(row);
+    }),
+  );
+
+  router.post(
+    '/deleteList',
+    endpoint((fields) => {
+      const id = idField(fields, 'id');
+      if (id === undefined || deleteRecord.run(id, kind).changes === 0) throw new Refusal(404, 'Record not found');
+      return { id };
+    }),
+  );
+
+  return router;
+}

@@ -1,0 +1,67 @@
+import { randomUUID } from 'node:crypto';
+import { Router } from 'express';
+import { isUniqueViolation, type Db } from './db';
+import { endpoint, Refusal, requiredText } from './envelope';
+import { hashPassword, spendPasswordTime, verifyPassword } from './password';
+
+export interface PublicUser {
+  id: string;
+  email: string;
+  fullname: string;
+}
+
+interface UserRow extends PublicUser {
+  pw_salt: Buffer;
+  pw_hash: Buffer;
+}
+
+const WRONG_CREDENTIALS = 'Invalid email or password';
+
+/** "Users/register" and "Users/login"; both answer with the user's public fields. */
+export function usersRouter(db: Db): Router {
+  const insertUser = db.prepare<[string, string, string, Buffer, Buffer]>(
+    'INSERT INTO users (id, email, fullname, pw_salt, pw_hash) VALUES (?, ?, ?, ?, ?)',
+  );
+  const userByEmail = db.prepare<[string], UserRow>(
+    'SELECT id, email, fullname, pw_salt, pw_hash FROM users WHERE email = ?',
+  );
+
+  const router = Router();
+
+  router.post(
+    '/register',
+    endpoint(async (fields): Promise<PublicUser> => {
+      const email = requiredText(fields, 'email', 'Email is required');
+      const password = requiredText(fields, 'password', 'Password is required');
+      const fullname = requiredText(fields, 'fullname', 'Full name is required');
+      const { salt, hash } = await hashPassword(password);
+      const id = randomUUID();
+      try {
+        insertUser.run(id, email, fullname, salt, hash);
+      } catch (error) {
+        if (isUniqueViolation(error)) throw new Refusal(409, 'Email is already registered');
+        throw error;
+      }
+      return { id, email, fullname };
+    }),
+  );
+
+  router.post(
+    '/login',
+    endpoint(async (fields): Promise<PublicUser> => {
+      const email = requiredText(fields, 'email', 'Email is required');
+      const password = requiredText(fields, 'password', 'Password is required');
+      const user = userByEmail.get(email);
+      if (!user) {
+        await spendPasswordTime(password);
+        throw new Refusal(401, WRONG_CREDENTIALS);
+      }
+      if (!(await verifyPassword(password, { salt: user.pw_salt, hash: user.pw_hash }))) {
+        throw new Refusal(401, WRONG_CREDENTIALS);
+      }
+      return { id: user.id, email: user.email, fullname: user.fullname };
+    }),
+  );
+
+  return router;
+}

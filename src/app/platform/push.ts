@@ -1,0 +1,51 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+export interface PushIds {
+  userId: string;
+  pushToken?: string;
+}
+
+/** The push plugin as the native shell exposes it (OneSignal's Cordova bridge). */
+interface PushBridge {
+  startInit(appId: string, senderNumber: string): unknown;
+  getIds(callback: (ids: PushIds) => void): void;
+  endInit(): unknown;
+}
+
+declare global {
+  interface Window {
+    plugins?: { OneSignal?: PushBridge };
+  }
+}
+
+/**
+ * Push registration. Only start-up on a device calls it; in a browser there is
+ * no push service and every call refuses, so nothing is ever contacted.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushService {
+  async start(appId: string, senderNumber: string): Promise<void> {
+    await this.bridge().startInit(appId, senderNumber);
+  }
+
+  getIds(): Promise<PushIds> {
+    return new Promise((resolve, reject) => {
+      try {
+        this.bridge().getIds(resolve);
+      } catch (err) {
+        reject(err);
+      }
+    });
+  }
+
+  async end(): Promise<void> {
+    await this.bridge().endInit();
+  }
+
+  private bridge(): PushBridge {
+    const bridge = Capacitor.isNativePlatform() ? window.plugins?.OneSignal : undefined;
+    if (!bridge) throw new Error('Push notifications are only available in the phone app');
+    return bridge;
+  }
+}

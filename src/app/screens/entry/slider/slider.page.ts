@@ -1,0 +1,52 @@
+import { Component } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+
+import { MAIN_MENU_ID } from '../../../shell/menu-ids';
+import { SlidesComponent } from '../../../services/slides/slides.component';
+
+interface IntroSlide {
+  image: string;
+  title: string;
+}
+
+const FILLER =
+  "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text ever since the";
+
+@Component({
+  selector: 'app-slider',
+  templateUrl: './slider.page.html',
+  styleUrls: ['./slider.page.scss'],
+  standalone: false,
+})
+export class SliderPage {
+  showSkip = true;
+  readonly slideOpts = { zoom: false };
+  readonly text = FILLER;
+  readonly slides: IntroSlide[] = [
+    { image: 'assets/intro/1.png', title: ' Take First Step ' },
+    { image: 'assets/intro/2.png', title: 'Take Second Step' },
+    { image: 'assets/intro/3.png', title: 'Take Third Step' },
+    { image: 'assets/intro/4.png', title: 'Take Last Step' },
+  ];
+
+  constructor(
+    private readonly menuCtrl: MenuController,
+    private readonly navCtrl: NavController,
+  ) {}
+
+  ionViewWillEnter(): void {
+    void this.menuCtrl.enable(false, MAIN_MENU_ID);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menuCtrl.enable(true, MAIN_MENU_ID);
+  }
+
+  onSlideChangeStart(slides: SlidesComponent): void {
+    void slides.isEnd().then((isEnd) => (this.showSkip = !isEnd));
+  }
+
+  startApp(): void {
+    void this.navCtrl.navigateRoot('/home');
+  }
+}

@@ -1,0 +1,15 @@
+/** The main side menu's own id, so that no request meant for it reaches "menu1". */
+export const MAIN_MENU_ID = 'main';
+
+/** Rows of "menu1" (the first five) and tiles of "menu2" and "menu4" (all six). */
+export const ALTERNATIVE_MENU_ITEMS = [
+  { label: 'Home', icon: 'home' },
+  { label: 'My Cart', icon: 'basket' },
+  { label: 'Chat', icon: 'chatbubbles' },
+  { label: 'Address', icon: 'navigate' },
+  { label: 'Share', icon: 'arrow-redo-circle' },
+  { label: 'Logout', icon: 'arrow-redo-circle' },
+] as const;
+
+/** The icon column of "menu3", top to bottom. */
+export const RAIL_ICONS = [...ALTERNATIVE_MENU_ITEMS.slice(0, 5), { label: 'Power', icon: 'power-outline' }] as const;

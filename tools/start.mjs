@@ -1,0 +1,28 @@
+// Serves the app on http://127.0.0.1:8100 with the development REST back end
+// beside it on 127.0.0.1:3000 (the dev server forwards /api to it).
+import { spawn } from 'node:child_process';
+
+const children = [];
+
+function start(label, command, args, env = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  child.on('exit', (code) => {
+    console.log(`${label} stopped (${code ?? 'signal'})`);
+    for (const other of children) if (other !== child) other.kill('SIGTERM');
+    process.exitCode = code ?? 0;
+  });
+  children.push(child);
+}
+
+await new Promise((resolve, reject) =>
+  spawn('node', ['tools/copy-icons.mjs'], { stdio: 'inherit' }).on('exit', (code) =>
+    code === 0 ? resolve() : reject(new Error('copying icons failed')),
+  ),
+);
+
+start('REST back end', 'npx', ['tsx', 'server/src/main.ts'], { REST_PORT: '3000', REST_DATA_DIR: 'server/data' });
+start('app', 'npx', ['ng', 'serve', '--port', '8100', '--host', '127.0.0.1']);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => children.forEach((child) => child.kill(signal)));
+}

@@ -1,0 +1,61 @@
+// The whole test run, in order: lint and type check, unit tests, server tests,
+// the production build, browser tests against it. Each step's runner prints a
+// "<label>: N passed, N failed, N skipped" line; the last line sums them up.
+import { spawn } from 'node:child_process';
+
+const steps = [
+  { label: 'icons', command: 'node', args: ['tools/copy-icons.mjs'] },
+  { label: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  { label: 'format', command: 'npx', args: ['prettier', '--check', '--log-level', 'warn', '.'] },
+  { label: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'] },
+  { label: 'unit', command: 'npx', args: ['ng', 'test', '--watch=false'], counted: true },
+  { label: 'server', command: 'npx', args: ['vitest', 'run', '--config', 'server/vitest.config.mts'], counted: true },
+  { label: 'build', command: 'npx', args: ['ng', 'build'] },
+  { label: 'e2e', command: 'npx', args: ['playwright', 'test'], counted: true, needs: 'build' },
+];
+
+function run(step) {
+  return new Promise((resolve) => {
+    let output = '';
+    const child = spawn(step.command, step.args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, COUNT_LABEL: step.label, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
+    });
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.on('data', (chunk) => {
+        output += chunk;
+        process.stdout.write(chunk);
+      });
+    }
+    child.on('close', (code) => resolve({ code, output }));
+  });
+}
+
+const total = { passed: 0, failed: 0, skipped: 0 };
+const failedSteps = [];
+for (const step of steps) {
+  if (step.needs && failedSteps.includes(step.needs)) {
+    console.log(`\n== ${step.label}: not run, ${step.needs} failed`);
+    total.failed += 1;
+    continue;
+  }
+  console.log(`\n== ${step.label}`);
+  const { code, output } = await run(step);
+  const counts = step.counted
+    ? [...output.matchAll(new RegExp(`^${step.label}: (\\d+) passed, (\\d+) failed, (\\d+) skipped`, 'gm'))].at(-1)
+    : undefined;
+  if (counts) {
+    total.passed += Number(counts[1]);
+    total.failed += Number(counts[2]);
+    total.skipped += Number(counts[3]);
+  }
+  if (code !== 0) {
+    failedSteps.push(step.label);
+    // A step that failed without reporting a failed test still counts as one failure.
+    if (!counts || Number(counts[2]) === 0) total.failed += 1;
+  }
+}
+
+if (failedSteps.length > 0) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
+console.log(`${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
+process.exit(failedSteps.length > 0 ? 1 : 0);
