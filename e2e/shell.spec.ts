@@ -73,9 +73,12 @@ test.describe('home', () => {
   test('a banner opens the vendor site outside the app and home stays', async ({ page }) => {
     await page.goto('/home');
     await expect(page.locator('app-home .banner')).toHaveCount(3);
+    await page.context().route('https://lumora.app/**', (route) => route.fulfill({ body: 'vendor' }));
     const opened = page.waitForEvent('popup');
     await page.locator('app-home .banner.swiper-slide-active').click();
-    expect((await opened).url()).toContain('lumora.app');
+    const popup = await opened;
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe('https://lumora.app/');
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -92,7 +95,6 @@ test.describe('home', () => {
 });
 
 test.describe('side menu highlight', () => {
-  test.each = undefined as never;
   for (const [path, title] of [
     ['/folder/chat', 'Chat'],
     ['/folder/Barcode Scanner', null],
@@ -130,14 +132,9 @@ test.describe('unknown paths', () => {
     });
   }
 
-  test('an in-app navigation to an unknown path leaves the screen shown', async ({ page }) => {
+  test('a history step to an unknown path leaves the screen shown', async ({ page }) => {
     await page.goto('/home');
     await shownScreen(page, 'app-home');
-    await page.evaluate(() => {
-      const link = document.createElement('a');
-      link.href = '/no-such-screen';
-      document.body.append(link);
-    });
     await page.evaluate(() => history.pushState(null, '', '/no-such-screen'));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
     await expect(page.locator('app-home')).toBeVisible();

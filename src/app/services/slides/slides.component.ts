@@ -60,7 +60,7 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   constructor(private readonly zone: NgZone) {}
 
   async ngAfterContentInit(): Promise<void> {
-    this.slides.changes.subscribe(() => queueMicrotask(() => this.swiper?.update()));
+    this.slides.changes.subscribe(() => queueMicrotask(() => this.relayout()));
     const [{ Swiper: SwiperClass }, modules] = await Promise.all([
       import('swiper'),
       modulesFor(this.options, this.pager),
@@ -80,6 +80,15 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.swiper?.destroy(true, false);
+  }
+
+  /** Slides came or went (banners arrive live): recount them and redraw the bullets. */
+  private relayout(): void {
+    const swiper = this.swiper;
+    if (!swiper || swiper.destroyed) return;
+    swiper.update();
+    swiper.pagination?.render();
+    swiper.pagination?.update();
   }
 
   /** Whether the active slide is the last one (not Swiper's progress-based flag, which flips mid-drag). */
