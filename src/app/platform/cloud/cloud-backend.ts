@@ -1,4 +1,7 @@
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+
+import { LazyCloudBackend } from './cloud-backend.provider';
 
 /** Fields of a stored document, without its id. */
 export type DocumentData = Record<string, unknown>;
@@ -32,7 +35,11 @@ export class CloudError extends Error {
  * Everything the app asks of its cloud backend: accounts, documents and files.
  * Paths are slash-separated ("lists/<uid>/list/<id>"); a collection path has an
  * odd number of segments, a document path an even number.
+ *
+ * Injecting it gives the app-wide `LazyCloudBackend`, which loads the provider
+ * that the environment names on first use.
  */
+@Injectable({ providedIn: 'root', useExisting: LazyCloudBackend })
 export abstract class CloudBackend {
   /** The user signed in when the client first reports its auth state, or null. */
   abstract currentUser(): Promise<CloudUser | null>;
@@ -52,7 +59,10 @@ export abstract class CloudBackend {
   abstract deleteDocument(path: string): Promise<void>;
   abstract getDocument(path: string): Promise<DocumentData | undefined>;
 
-  /** Stores the base64 part of a data URL with its media type; completes when stored. */
+  /**
+   * Stores the base64 part of a data URL with its media type; completes when stored.
+   * Cold: each subscription starts its own upload.
+   */
   abstract uploadDataUrl(path: string, dataUrl: string): Observable<UploadProgress>;
   /** Refused when no object is stored at the path. */
   abstract downloadUrl(path: string): Promise<string>;

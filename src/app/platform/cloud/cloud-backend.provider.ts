@@ -1,0 +1,121 @@
+import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { defer, Observable, switchMap } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import type { FirebaseOptions } from '../../../environments/environment.model';
+// Types only: cloud-backend.ts imports this file to make the facade its default.
+import type { CloudBackend, CloudCredential, CloudUser, DocumentData, UploadProgress } from './cloud-backend';
+
+/** Loads the code of one provider and creates it. */
+export type CloudBackendLoader = () => Promise<CloudBackend>;
+
+/** True when the options name a real Firebase project rather than leaving it empty. */
+export function namesFirebaseProject(options: FirebaseOptions): boolean {
+  return options.projectId.trim() !== '' && options.apiKey.trim() !== '';
+}
+
+/**
+ * The loader of the provider that the options ask for: Firebase when they name
+ * a project, else the embedded provider. Both stay out of the initial bundle.
+ */
+export function cloudBackendLoader(options: FirebaseOptions): CloudBackendLoader {
+  if (namesFirebaseProject(options)) {
+    return () => import('./firebase/firebase-cloud').then((m) => new m.FirebaseCloudBackend(options));
+  }
+  return () => import('./embedded/embedded-cloud').then((m) => new m.EmbeddedCloudBackend());
+}
+
+export const CLOUD_BACKEND_LOADER = new InjectionToken<CloudBackendLoader>('CLOUD_BACKEND_LOADER', {
+  providedIn: 'root',
+  factory: () => cloudBackendLoader(environment.firebase),
+});
+
+/**
+ * The `CloudBackend` that screens receive. It loads its provider on first use and
+ * passes every call on. The provider works outside Angular's zone, so that its
+ * timers and sockets don't keep change detection busy; results come back inside it.
+ */
+@Injectable({ providedIn: 'root' })
+export class LazyCloudBackend implements CloudBackend {
+  private loaded?: Promise<CloudBackend>;
+
+  constructor(
+    private readonly zone: NgZone,
+    @Inject(CLOUD_BACKEND_LOADER) private readonly load: CloudBackendLoader,
+  ) {}
+
+  currentUser(): Promise<CloudUser | null> {
+    return this.call((b) => b.currentUser());
+  }
+
+  signIn(email: string, password: string): Promise<CloudCredential> {
+    return this.call((b) => b.signIn(email, password));
+  }
+
+  createAccount(email: string, password: string): Promise<CloudCredential> {
+    return this.call((b) => b.createAccount(email, password));
+  }
+
+  sendPasswordReset(email: string): Promise<void> {
+    return this.call((b) => b.sendPasswordReset(email));
+  }
+
+  watchCollection(path: string): Observable<DocumentData[]> {
+    return this.stream((b) => b.watchCollection(path));
+  }
+
+  watchDocument(path: string): Observable<DocumentData | undefined> {
+    return this.stream((b) => b.watchDocument(path));
+  }
+
+  setDocument(path: string, data: DocumentData): Promise<void> {
+    return this.call((b) => b.setDocument(path, data));
+  }
+
+  updateDocument(path: string, data: DocumentData): Promise<void> {
+    return this.call((b) => b.updateDocument(path, data));
+  }
+
+  deleteDocument(path: string): Promise<void> {
+    return this.call((b) => b.deleteDocument(path));
+  }
+
+  getDocument(path: string): Promise<DocumentData | undefined> {
+    return this.call((b) => b.getDocument(path));
+  }
+
+  uploadDataUrl(path: string, dataUrl: string): Observable<UploadProgress> {
+    return this.stream((b) => b.uploadDataUrl(path, dataUrl));
+  }
+
+  downloadUrl(path: string): Promise<string> {
+    return this.call((b) => b.downloadUrl(path));
+  }
+
+  private backend(): Promise<CloudBackend> {
+    // A failed load (a chunk that didn't arrive) is tried again on the next call.
+    this.loaded ??= this.load().catch((err: unknown) => {
+      this.loaded = undefined;
+      throw err;
+    });
+    return this.loaded;
+  }
+
+  // Callers' own then-callbacks run in the zone they were registered in.
+  private call<T>(operation: (backend: CloudBackend) => Promise<T>): Promise<T> {
+    return this.zone.runOutsideAngular(() => this.backend().then(operation));
+  }
+
+  private stream<T>(open: (backend: CloudBackend) => Observable<T>): Observable<T> {
+    const outside = defer(() => this.backend()).pipe(switchMap(open));
+    return new Observable<T>((subscriber) =>
+      this.zone.runOutsideAngular(() =>
+        outside.subscribe({
+          next: (value) => this.zone.run(() => subscriber.next(value)),
+          error: (err: unknown) => this.zone.run(() => subscriber.error(err)),
+          complete: () => this.zone.run(() => subscriber.complete()),
+        }),
+      ),
+    );
+  }
+}
