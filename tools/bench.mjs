@@ -1,6 +1,7 @@
-// Start-up benchmark over the production build (run `npm run build` first; `npm run bench` does).
-// Prints the bytes of the initial load and of everything fetched before the
-// first intro slide shows, and median times over five runs.
+// Start-up benchmark over the production build (`npm run bench` builds it with its stats first).
+// Prints the bytes of the initial load, of the initial load plus the intro's own
+// chunks, of everything fetched before the first intro slide shows, and median
+// times over five runs.
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -32,13 +33,35 @@ function sizes(files) {
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function initialFiles() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return {
-    js: refs.filter((f) => f.endsWith('.js')),
-    css: refs.filter((f) => f.endsWith('.css')),
+const stats = () => JSON.parse(readFileSync('dist/lumora/stats.json', 'utf8')).outputs;
+
+/** An output chunk with every chunk it imports statically. */
+function withStaticImports(outputs, entry) {
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const { path, kind } of outputs[file]?.imports ?? []) if (kind === 'import-statement') visit(path);
   };
+  visit(entry);
+  return [...files];
+}
+
+function chunkOf(outputs, entryPoint) {
+  const file = Object.keys(outputs).find((name) => outputs[name].entryPoint === entryPoint);
+  if (!file) throw new Error(`no chunk for ${entryPoint} in dist/lumora/stats.json: build with --stats-json`);
+  return file;
+}
+
+/** What the start page loads before any route: main, polyfills and styles, with their static imports. */
+function initialFiles(outputs) {
+  const js = new Set();
+  for (const entry of ['src/main.ts', 'angular:polyfills:angular:polyfills']) {
+    for (const file of withStaticImports(outputs, chunkOf(outputs, entry))) js.add(file);
+  }
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const css = [...html.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1]);
+  return { js: [...js], css: [...new Set(css)] };
 }
 
 async function waitForServer() {
@@ -103,7 +126,9 @@ try {
       '--disable-sync',
     ],
   });
-  const { js, css } = initialFiles();
+  const outputs = stats();
+  const { js, css } = initialFiles(outputs);
+  const intro = withStaticImports(outputs, chunkOf(outputs, 'src/app/screens/entry/slider/slider.module.ts'));
   const jsSize = sizes(js);
   const cssSize = sizes(css);
 
@@ -117,13 +142,18 @@ try {
 
   const firstSlideFiles = results[1][0].beforeFirstSlide;
   const firstSlide = sizes(firstSlideFiles);
+  const startPath = [...new Set([...js, ...css, ...intro])];
+  const startPathSize = sizes(startPath);
 
   console.log('| measure | value |');
   console.log('|---|---|');
   console.log(`| initial JS (${js.length} files) | ${kb(jsSize.raw)} raw / ${kb(jsSize.gzip)} gzip |`);
   console.log(`| initial CSS (${css.length} files) | ${kb(cssSize.raw)} raw / ${kb(cssSize.gzip)} gzip |`);
   console.log(
-    `| JS+CSS fetched before the first slide (${firstSlideFiles.length} files) | ${kb(firstSlide.raw)} raw / ${kb(firstSlide.gzip)} gzip |`,
+    `| initial files + the intro's own chunks (${startPath.length} files) | ${kb(startPathSize.raw)} raw / ${kb(startPathSize.gzip)} gzip |`,
+  );
+  console.log(
+    `| JS+CSS fetched before the first slide, toolkit components included (${firstSlideFiles.length} files) | ${kb(firstSlide.raw)} raw / ${kb(firstSlide.gzip)} gzip |`,
   );
   console.log(
     `| navigation to first slide visible, median of ${RUNS} | ${median(results[1].map((r) => r.elapsed))} ms |`,

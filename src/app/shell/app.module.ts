@@ -6,9 +6,10 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { FirstScreenDirective } from './first-screen.directive';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, FirstScreenDirective],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
   providers: [
     provideZoneChangeDetection(),

@@ -1,26 +1,18 @@
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
 
-/**
- * Swiper modules an options table asks for, loaded only when asked so the
- * start screen never downloads transition effects it does not use.
- */
-export async function modulesFor(options: SwiperOptions, pager: boolean): Promise<SwiperModule[]> {
-  const loads: Promise<SwiperModule>[] = [];
-  if (pager) loads.push(import('swiper/modules').then((m) => m.Pagination));
-  switch (options.effect) {
-    case 'cube':
-      loads.push(import('swiper/modules').then((m) => m.EffectCube));
-      break;
-    case 'flip':
-      loads.push(import('swiper/modules').then((m) => m.EffectFlip));
-      break;
-    case 'fade':
-      loads.push(import('swiper/modules').then((m) => m.EffectFade));
-      break;
-    case 'coverflow':
-      loads.push(import('swiper/modules').then((m) => m.EffectCoverflow));
-      break;
-  }
-  if (options.autoplay) loads.push(import('swiper/modules').then((m) => m.Autoplay));
-  return Promise.all(loads);
+/** Transition effects load only when an options table asks, so the start screen never fetches them. */
+const EFFECTS: Partial<Record<NonNullable<SwiperOptions['effect']>, () => Promise<SwiperModule>>> = {
+  cube: () => import('./effects/cube').then((m) => m.EffectCube),
+  flip: () => import('./effects/flip').then((m) => m.EffectFlip),
+  fade: () => import('./effects/fade').then((m) => m.EffectFade),
+  coverflow: () => import('./effects/coverflow').then((m) => m.EffectCoverflow),
+};
+
+/** The Swiper modules an options table needs. */
+export async function modulesFor(options: SwiperOptions): Promise<SwiperModule[]> {
+  const modules: Promise<SwiperModule>[] = [];
+  const effect = options.effect ? EFFECTS[options.effect] : undefined;
+  if (effect) modules.push(effect());
+  if (options.autoplay) modules.push(import('./effects/autoplay').then((m) => m.Autoplay));
+  return Promise.all(modules);
 }

@@ -12,7 +12,7 @@ import {
   QueryList,
   ViewChild,
 } from '@angular/core';
-import type { Swiper } from 'swiper';
+import { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 import { modulesFor } from './slide-effects';
@@ -28,18 +28,30 @@ export class SlideDirective {}
 /**
  * A slide show over Swiper. Options are Swiper's own table, event hooks
  * (`on: {...}`) included; the slides follow changes of the projected list.
+ * The pager bullets are drawn here rather than by Swiper's pagination module,
+ * which would bring every other module along.
  */
 @Component({
   selector: 'app-slides',
   template: `
     <div class="swiper" #host [attr.mode]="mode">
       <div class="swiper-wrapper"><ng-content></ng-content></div>
-      @if (pager) {
-        <div class="swiper-pagination" #pagination></div>
+      @if (pager && slides.length > 1) {
+        <div class="swiper-pagination swiper-pagination-bullets swiper-pagination-horizontal">
+          @for (slide of slides; track $index) {
+            <button
+              type="button"
+              class="swiper-pagination-bullet"
+              [class.swiper-pagination-bullet-active]="$index === activeIndex"
+              [attr.aria-label]="'Go to slide ' + ($index + 1)"
+              (click)="slideTo($index)"
+            ></button>
+          }
+        </div>
       }
     </div>
   `,
-  styles: [':host { display: block; } .swiper { height: 100%; }'],
+  styles: [':host { display: block; } .swiper { height: 100%; } .swiper-pagination-bullet { border: 0; padding: 0; }'],
   standalone: false,
 })
 export class SlidesComponent implements AfterContentInit, OnDestroy {
@@ -50,10 +62,10 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   @Output() readonly slideChangeStart = new EventEmitter<SlidesComponent>();
   @Output() readonly slidesReady = new EventEmitter<SlidesComponent>();
 
-  @ViewChild('host', { static: true }) private readonly host!: ElementRef<HTMLElement>;
-  @ViewChild('pagination') private readonly pagination?: ElementRef<HTMLElement>;
-  @ContentChildren(SlideDirective) private readonly slides!: QueryList<SlideDirective>;
+  @ContentChildren(SlideDirective) slides!: QueryList<SlideDirective>;
+  activeIndex = 0;
 
+  @ViewChild('host', { static: true }) private readonly host!: ElementRef<HTMLElement>;
   private swiper?: Swiper;
   private destroyed = false;
 
@@ -61,18 +73,11 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   async ngAfterContentInit(): Promise<void> {
     this.slides.changes.subscribe(() => queueMicrotask(() => this.relayout()));
-    const [{ Swiper: SwiperClass }, modules] = await Promise.all([
-      import('swiper'),
-      modulesFor(this.options, this.pager),
-    ]);
+    const modules = await modulesFor(this.options);
     if (this.destroyed) return;
-    const options: SwiperOptions = {
-      observer: true,
-      ...this.options,
-      modules,
-      pagination: this.pager ? { el: this.pagination?.nativeElement, clickable: true } : false,
-    };
-    this.swiper = this.zone.runOutsideAngular(() => new SwiperClass(this.host.nativeElement, options));
+    const options: SwiperOptions = { observer: true, ...this.options, modules };
+    this.swiper = this.zone.runOutsideAngular(() => new Swiper(this.host.nativeElement, options));
+    this.swiper.on('slideChange', () => this.zone.run(() => (this.activeIndex = this.swiper?.realIndex ?? 0)));
     this.swiper.on('slideChangeTransitionStart', () => this.zone.run(() => this.slideChangeStart.emit(this)));
     this.zone.run(() => this.slidesReady.emit(this));
   }
@@ -80,15 +85,6 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.swiper?.destroy(true, false);
-  }
-
-  /** Slides came or went (banners arrive live): recount them and redraw the bullets. */
-  private relayout(): void {
-    const swiper = this.swiper;
-    if (!swiper || swiper.destroyed) return;
-    swiper.update();
-    swiper.pagination?.render();
-    swiper.pagination?.update();
   }
 
   /** Whether the active slide is the last one (not Swiper's progress-based flag, which flips mid-drag). */
@@ -111,11 +107,20 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   }
 
   slideTo(index: number): void {
-    this.swiper?.slideTo(index);
+    if (this.swiper?.params.loop) this.swiper.slideToLoop(index);
+    else this.swiper?.slideTo(index);
   }
 
   /** The underlying Swiper, for screens that drive it further (autoplay, effects). */
   get instance(): Swiper | undefined {
     return this.swiper;
+  }
+
+  /** Slides came or went (banners arrive live): recount them. */
+  private relayout(): void {
+    const swiper = this.swiper;
+    if (!swiper || swiper.destroyed) return;
+    swiper.update();
+    this.activeIndex = swiper.realIndex;
   }
 }

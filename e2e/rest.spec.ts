@@ -1,0 +1,397 @@
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+
+import { expect, shownScreen, test } from './support/app';
+
+/** A 16 × 16 PNG: small enough to upload in a blink, real enough for the back end to accept. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mOwjfpHEmIY1TCqYfhqAACOVZUQaj+pxQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PASSWORD = 'correct horse 9';
+
+/** Tests share one back end, so every account gets its own address. */
+function uniqueEmail(testInfo: TestInfo): string {
+  const salt = `${testInfo.workerIndex}${testInfo.repeatEachIndex}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}`;
+  return `rest.${salt}@example.com`;
+}
+
+async function registerThroughApi(request: APIRequestContext, email: string): Promise<string> {
+  const response = await request.post('/api/Users/register', {
+    data: { email, password: PASSWORD, fullname: 'Test User' },
+  });
+  const body = (await response.json()) as { status: number; data: { id: string } };
+  expect(body.status).toBe(200);
+  return body.data.id;
+}
+
+/** Opens a screen as a signed-in user, the way a successful login leaves the app. */
+async function openSignedIn(page: Page, uid: string, path: string): Promise<void> {
+  await page.goto('/rest');
+  await page.evaluate((id) => localStorage.setItem('uid', id), uid);
+  await page.goto(path);
+}
+
+function screen(page: Page, selector: string) {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+function input(page: Page, selector: string, name: string) {
+  return screen(page, selector).locator(`ion-input[name="${name}"] input`);
+}
+
+function field(page: Page, selector: string, label: string) {
+  const kind = label === 'Title' ? 'ion-input' : 'ion-textarea';
+  return screen(page, selector).locator(`${kind}[label="${label}"]`).locator('input, textarea');
+}
+
+function toast(page: Page, text: string) {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+async function tapOverlayButton(page: Page, overlay: 'ion-alert' | 'ion-action-sheet', text: string) {
+  const button = page.locator(`${overlay} button`).filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+  await button.click();
+  await expect(page.locator(overlay)).toHaveCount(0);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `/tmp/shots/rest-${name}.png` });
+}
+
+test.describe('REST accounts', () => {
+  test('the hub leads to a registration that signs the new user in', async ({ page, consoleErrors }, testInfo) => {
+    await page.goto('/rest');
+    await shownScreen(page, 'app-rest');
+    await expect(screen(page, 'app-rest').locator('ion-title')).toHaveText('Rest API CRUD');
+    await shoot(page, 'hub');
+
+    await screen(page, 'app-rest').getByRole('button', { name: 'Rest API Signup' }).click();
+    await shownScreen(page, 'app-rest-register');
+    const email = uniqueEmail(testInfo);
+    await input(page, 'app-rest-register', 'full_name').fill('Ada Lovelace');
+    await input(page, 'app-rest-register', 'email').fill(email);
+    await input(page, 'app-rest-register', 'password').fill(PASSWORD);
+    await input(page, 'app-rest-register', 'confirmPassword').fill(PASSWORD);
+    await shoot(page, 'register');
+    await screen(page, 'app-rest-register').getByRole('button', { name: 'Register' }).click();
+
+    await shownScreen(page, 'app-rest-home');
+    await expect(page).toHaveURL(/\/rest-home$/);
+    expect(await page.evaluate(() => localStorage.getItem('uid'))).toMatch(/^[0-9a-f-]{36}$/);
+    await expect(screen(page, 'app-rest-home').locator('img.no-data')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the register form checks its inputs before sending anything', async ({ page }, testInfo) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/Users/')) sent.push(request.url());
+    });
+    await page.goto('/rest-register');
+    await shownScreen(page, 'app-rest-register');
+    const register = screen(page, 'app-rest-register').getByRole('button', { name: 'Register' });
+
+    await register.click();
+    for (const message of [
+      'Name is required',
+      'Email is required',
+      'Password is required',
+      'Confirm Password is required',
+    ]) {
+      await expect(screen(page, 'app-rest-register').getByText(message, { exact: true })).toBeVisible();
+    }
+    await shoot(page, 'register-required');
+
+    await input(page, 'app-rest-register', 'full_name').fill('Ada');
+    await input(page, 'app-rest-register', 'email').fill('not-an-address');
+    await input(page, 'app-rest-register', 'password').fill('Secret1');
+    await input(page, 'app-rest-register', 'confirmPassword').fill('secret1');
+    await register.click();
+    await expect(toast(page, 'Please enter valid email')).toBeVisible();
+    await expect(toast(page, 'Password does not match')).toHaveCount(0);
+
+    await input(page, 'app-rest-register', 'email').fill(uniqueEmail(testInfo));
+    await register.click();
+    await expect(toast(page, 'Password does not match')).toBeVisible();
+    expect(sent).toEqual([]);
+  });
+
+  test('an e-mail already registered is refused with the back end reason', async ({ page, request }, testInfo) => {
+    const email = uniqueEmail(testInfo);
+    await registerThroughApi(request, email);
+    await page.goto('/rest-register');
+    await shownScreen(page, 'app-rest-register');
+    await input(page, 'app-rest-register', 'full_name').fill('Someone Else');
+    await input(page, 'app-rest-register', 'email').fill(email.toUpperCase().replace('@EXAMPLE.COM', '@example.com'));
+    await input(page, 'app-rest-register', 'password').fill(PASSWORD);
+    await input(page, 'app-rest-register', 'confirmPassword').fill(PASSWORD);
+    await screen(page, 'app-rest-register').getByRole('button', { name: 'Register' }).click();
+
+    await expect(toast(page, 'Email is already registered')).toBeVisible();
+    await expect(page).toHaveURL(/\/rest-register$/);
+    expect(await page.evaluate(() => localStorage.getItem('uid'))).toBeNull();
+  });
+
+  test('login refuses a wrong password and admits the right one', async ({
+    page,
+    request,
+    consoleErrors,
+  }, testInfo) => {
+    const email = uniqueEmail(testInfo);
+    const uid = await registerThroughApi(request, email);
+    await page.goto('/rest-login');
+    await shownScreen(page, 'app-rest-login');
+    const logIn = screen(page, 'app-rest-login').getByRole('button', { name: 'Log In' });
+
+    await logIn.click();
+    await expect(screen(page, 'app-rest-login').getByText('Email is required', { exact: true })).toBeVisible();
+    await expect(screen(page, 'app-rest-login').getByText('Password is required', { exact: true })).toBeVisible();
+
+    await input(page, 'app-rest-login', 'email').fill('x@y.z');
+    await input(page, 'app-rest-login', 'password').fill(PASSWORD);
+    await logIn.click();
+    await expect(toast(page, 'Please enter valid email')).toBeVisible();
+
+    await input(page, 'app-rest-login', 'email').fill(email);
+    await input(page, 'app-rest-login', 'password').fill('wrong password');
+    await logIn.click();
+    await expect(toast(page, 'Invalid email or password')).toBeVisible();
+    await expect(input(page, 'app-rest-login', 'email')).toHaveValue(email);
+    expect(await page.evaluate(() => localStorage.getItem('uid'))).toBeNull();
+    await shoot(page, 'login-refused');
+
+    await input(page, 'app-rest-login', 'password').fill(PASSWORD);
+    await logIn.click();
+    await shownScreen(page, 'app-rest-home');
+    expect(await page.evaluate(() => localStorage.getItem('uid'))).toBe(uid);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Sign up" on the login screen opens the register screen, and "Login" goes back', async ({ page }) => {
+    await page.goto('/rest-login');
+    await shownScreen(page, 'app-rest-login');
+    await screen(page, 'app-rest-login').getByText('Sign up').click();
+    await shownScreen(page, 'app-rest-register');
+    await screen(page, 'app-rest-register').getByText('Login', { exact: true }).click();
+    await shownScreen(page, 'app-rest-login');
+  });
+});
+
+test.describe('REST guard', () => {
+  for (const stored of [undefined, '', 'null']) {
+    test(`the record list with "uid" ${JSON.stringify(stored ?? 'absent')} opens the login`, async ({ page }) => {
+      await page.goto('/rest');
+      await shownScreen(page, 'app-rest');
+      if (stored !== undefined) await page.evaluate((value) => localStorage.setItem('uid', value), stored);
+      await page.goto('/rest-home');
+      await shownScreen(page, 'app-rest-login');
+      await expect(page).toHaveURL(/\/rest-login$/);
+    });
+  }
+
+  test('the hub list button without a user opens the login', async ({ page }) => {
+    await page.goto('/rest');
+    await screen(page, 'app-rest').getByRole('button', { name: 'Rest API List' }).click();
+    await shownScreen(page, 'app-rest-login');
+  });
+
+  test('the picture list tests the user itself and says "Unauthorized"', async ({ page }) => {
+    await page.goto('/rest');
+    await screen(page, 'app-rest').getByRole('button', { name: 'Rest API Image Upload' }).click();
+    await shownScreen(page, 'app-rest-login');
+    await expect(toast(page, 'Unauthorized')).toBeVisible();
+  });
+});
+
+test.describe('REST records', () => {
+  test('create, edit, a refused and a confirmed delete, all kept across a reload', async ({
+    page,
+    request,
+    consoleErrors,
+  }, testInfo) => {
+    const uid = await registerThroughApi(request, uniqueEmail(testInfo));
+    await openSignedIn(page, uid, '/rest-home');
+    await shownScreen(page, 'app-rest-home');
+    await shoot(page, 'list-empty');
+
+    for (const [title, description] of [
+      ['Groceries', 'milk, eggs & bread'],
+      ['Work', 'finish the "quarterly" report'],
+    ]) {
+      await screen(page, 'app-rest-home').getByText('Add New').click();
+      await shownScreen(page, 'app-rest-create');
+      await screen(page, 'app-rest-create').getByRole('button', { name: 'Add List' }).click();
+      await expect(page.locator('ion-alert').getByText('Please Add Title')).toBeVisible();
+      await tapOverlayButton(page, 'ion-alert', 'OK');
+      await field(page, 'app-rest-create', 'Title').fill(title);
+      await field(page, 'app-rest-create', 'Description').fill(description);
+      if (title === 'Groceries') await shoot(page, 'create');
+      await screen(page, 'app-rest-create').getByRole('button', { name: 'Add List' }).click();
+      await shownScreen(page, 'app-rest-home');
+    }
+
+    const cards = screen(page, 'app-rest-home').locator('app-record-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0).locator('ion-card-subtitle')).toHaveText('1.');
+    await expect(cards.nth(0).locator('ion-card-title')).toHaveText('Work');
+    await expect(cards.nth(1).locator('ion-card-title')).toHaveText('Groceries');
+    await expect(screen(page, 'app-rest-home').locator('img.no-data')).toHaveCount(0);
+    await shoot(page, 'list');
+
+    await cards.nth(1).locator('ion-button.more').click();
+    await tapOverlayButton(page, 'ion-action-sheet', 'Edit');
+    await shownScreen(page, 'app-rest-details');
+    await expect(field(page, 'app-rest-details', 'Title')).toHaveValue('Groceries');
+    await expect(field(page, 'app-rest-details', 'Description')).toHaveValue('milk, eggs & bread');
+    await shoot(page, 'details');
+    await field(page, 'app-rest-details', 'Title').fill('Groceries for Sunday');
+    await screen(page, 'app-rest-details').getByRole('button', { name: 'Update List' }).click();
+    await shownScreen(page, 'app-rest-home');
+    await expect(cards.nth(1).locator('ion-card-title')).toHaveText('Groceries for Sunday');
+
+    await cards.nth(0).locator('ion-button.more').click();
+    await tapOverlayButton(page, 'ion-action-sheet', 'Delete');
+    await expect(page.locator('ion-alert').getByText('to delete this item')).toBeVisible();
+    await shoot(page, 'delete-alert');
+    await tapOverlayButton(page, 'ion-alert', 'No');
+    await expect(cards).toHaveCount(2);
+
+    await cards.nth(0).locator('ion-button.more').click();
+    await tapOverlayButton(page, 'ion-action-sheet', 'Delete');
+    await tapOverlayButton(page, 'ion-alert', 'Yes');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first().locator('ion-card-title')).toHaveText('Groceries for Sunday');
+
+    await page.reload();
+    await shownScreen(page, 'app-rest-home');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first().locator('ion-card-title')).toHaveText('Groceries for Sunday');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a create the back end refuses shows its reason and keeps the form', async ({ page, request }, testInfo) => {
+    const uid = await registerThroughApi(request, uniqueEmail(testInfo));
+    await openSignedIn(page, uid, '/rest-home');
+    await shownScreen(page, 'app-rest-home');
+    await screen(page, 'app-rest-home').getByText('Add New').click();
+    await shownScreen(page, 'app-rest-create');
+    // The user is gone from the back end's point of view.
+    await page.evaluate(() => localStorage.setItem('uid', 'no-such-user'));
+    await field(page, 'app-rest-create', 'Title').fill('t');
+    await field(page, 'app-rest-create', 'Description').fill('d');
+    await screen(page, 'app-rest-create').getByRole('button', { name: 'Add List' }).click();
+
+    await expect(toast(page, 'Unknown user')).toBeVisible();
+    await expect(field(page, 'app-rest-create', 'Title')).toHaveValue('t');
+    await expect(screen(page, 'app-rest-create').getByRole('button', { name: 'Add List' })).toBeEnabled();
+  });
+});
+
+test.describe('REST picture records', () => {
+  async function pickPicture(page: Page): Promise<void> {
+    await screen(page, 'app-rest-image-create').locator('.picture-box').click();
+    await expect(page.locator('ion-action-sheet').getByText('Choose From')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet button').filter({ hasText: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'tiny.png', mimeType: 'image/png', buffer: PNG });
+  }
+
+  test('a picked picture is uploaded, saved, shown from the image path, edited and kept', async ({
+    page,
+    request,
+    consoleErrors,
+  }, testInfo) => {
+    const uid = await registerThroughApi(request, uniqueEmail(testInfo));
+    await openSignedIn(page, uid, '/rest-image-list');
+    await shownScreen(page, 'app-rest-image-list');
+    await expect(screen(page, 'app-rest-image-list').locator('img.no-data')).toBeVisible();
+    await shoot(page, 'image-list-empty');
+
+    await screen(page, 'app-rest-image-list').getByText('Add New').click();
+    await shownScreen(page, 'app-rest-image-create');
+    await shoot(page, 'image-create-empty');
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/ImagesCRUD/upload_file')) uploads.push(r.postDataJSON().type as string);
+    });
+    await pickPicture(page);
+
+    const shown = screen(page, 'app-rest-image-create').locator('.picture-box img');
+    await expect(shown).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(uploads).toEqual(['png']);
+    await field(page, 'app-rest-image-create', 'Title').fill('Blue square');
+    await field(page, 'app-rest-image-create', 'Description').fill('sixteen pixels of it');
+    await shoot(page, 'image-create');
+    await screen(page, 'app-rest-image-create').getByRole('button', { name: 'Add List' }).click();
+
+    await shownScreen(page, 'app-rest-image-list');
+    const cards = screen(page, 'app-rest-image-list').locator('ion-card');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first().locator('ion-card-title')).toHaveText('Blue square');
+    const picture = cards.first().locator('ion-img img');
+    await expect(picture).toHaveAttribute('src', /^\/api\/uploads\/[0-9a-f]{32}\.jpg$/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(screen(page, 'app-rest-image-list').locator('img.no-data')).toHaveCount(0);
+    await shoot(page, 'image-list');
+
+    await cards.first().locator('ion-button.more').click();
+    await tapOverlayButton(page, 'ion-action-sheet', 'Edit');
+    await shownScreen(page, 'app-rest-image-details');
+    const stored = screen(page, 'app-rest-image-details').locator('.picture-box img');
+    await expect(stored).toHaveAttribute('src', /^\/api\/uploads\/[0-9a-f]{32}\.jpg$/);
+    await expect.poll(() => stored.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await shoot(page, 'image-details');
+    await field(page, 'app-rest-image-details', 'Title').fill('Bluer square');
+    await screen(page, 'app-rest-image-details').getByRole('button', { name: 'Update List' }).click();
+    await shownScreen(page, 'app-rest-image-list');
+    await expect(cards.first().locator('ion-card-title')).toHaveText('Bluer square');
+
+    await page.reload();
+    await shownScreen(page, 'app-rest-image-list');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first().locator('ion-card-title')).toHaveText('Bluer square');
+    expect(uploads).toEqual(['png']);
+
+    await cards.first().locator('ion-button.more').click();
+    await tapOverlayButton(page, 'ion-action-sheet', 'Delete');
+    await tapOverlayButton(page, 'ion-alert', 'Yes');
+    await expect(cards).toHaveCount(0);
+    await expect(screen(page, 'app-rest-image-list').locator('img.no-data')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a refused upload says so and the picture can not be saved', async ({ page, request }, testInfo) => {
+    const uid = await registerThroughApi(request, uniqueEmail(testInfo));
+    await page.route('**/api/ImagesCRUD/upload_file', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 415, data: { message: 'Only PNG and JPEG pictures are accepted' } }),
+      }),
+    );
+    const saves: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/ImagesCRUD/save')) saves.push(r.url());
+    });
+    await openSignedIn(page, uid, '/rest-image-create');
+    await shownScreen(page, 'app-rest-image-create');
+
+    await pickPicture(page);
+    await expect(toast(page, 'Something went wrong while uploading image')).toBeVisible();
+    await expect(screen(page, 'app-rest-image-create').locator('.picture-box img')).toHaveAttribute(
+      'src',
+      /^data:image\/png;base64,/,
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await shoot(page, 'image-upload-failed');
+
+    await field(page, 'app-rest-image-create', 'Title').fill('t');
+    await field(page, 'app-rest-image-create', 'Description').fill('d');
+    await screen(page, 'app-rest-image-create').getByRole('button', { name: 'Add List' }).click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/rest-image-create$/);
+    expect(saves).toEqual([]);
+  });
+});

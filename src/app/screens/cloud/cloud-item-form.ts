@@ -1,0 +1,55 @@
+import { Directive } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { CloudBackend } from '../../platform/cloud/cloud-backend';
+import { UtilService } from '../../services/util.service';
+import { attempt } from './cloud-items';
+
+/**
+ * What the cloud create and edit screens share: the title and description
+ * checks, and a write that spins the button, steps back on success and alerts
+ * on failure, never leaving the button disabled.
+ */
+@Directive()
+export abstract class CloudItemForm {
+  title = '';
+  description = '';
+  /** True while the write runs: the save button is disabled and spins. */
+  isCreate = false;
+
+  constructor(
+    protected readonly util: UtilService,
+    protected readonly adb: CloudBackend,
+    protected readonly navCtrl: NavController,
+  ) {}
+
+  /** Only the empty text is refused; nothing is trimmed. */
+  protected fieldsFilled(): boolean {
+    if (this.title === '') {
+      void this.util.showWarningAlert('Please Add Title');
+      return false;
+    }
+    if (this.description === '') {
+      void this.util.showWarningAlert('Please add Description');
+      return false;
+    }
+    return true;
+  }
+
+  /** Writes to `path`; a missing path (no usable user or item id) fails like a refused write. */
+  protected save(path: string | null, write: (path: string) => Promise<void>, doneText: string): void {
+    this.isCreate = true;
+    const written = path ? attempt(() => write(path)) : Promise.reject(new Error('No document to write'));
+    written.then(
+      () => {
+        this.isCreate = false;
+        this.navCtrl.back();
+        void this.util.showToast(doneText, 'success', 'bottom');
+      },
+      () => {
+        this.isCreate = false;
+        void this.util.showErrorAlert('Something went Wrong');
+      },
+    );
+  }
+}

@@ -1,0 +1,86 @@
+import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { CloudBackend } from '../../platform/cloud/cloud-backend';
+import { UtilService } from '../../services/util.service';
+import { FireListItem, attempt } from './cloud-items';
+import { ItemCollection, itemsPath, storedCloudUser, storedItemPath } from './cloud-paths';
+import { formatDateLine } from './date-line';
+
+/**
+ * What the two cloud lists share: the stored user's items followed live, the
+ * add block, and per item an action sheet to edit or delete at once.
+ */
+@Directive()
+export abstract class CloudItemListPage<T extends FireListItem> implements OnInit, OnDestroy {
+  /** As last delivered; undefined until the first delivery. */
+  lists?: T[];
+  /** Once an item has been shown, the no-data picture stays hidden. */
+  haveData = false;
+
+  protected abstract readonly collection: ItemCollection;
+  protected abstract readonly createRoute: string;
+  protected abstract readonly editRoute: string;
+  private feed?: Subscription;
+
+  constructor(
+    protected readonly router: Router,
+    protected readonly adb: CloudBackend,
+    protected readonly actionSheetController: ActionSheetController,
+    protected readonly util: UtilService,
+  ) {}
+
+  ngOnInit(): void {
+    const uid = storedCloudUser();
+    if (!uid) {
+      void this.router.navigateByUrl('/fireLogin');
+      void this.util.showToast('Unauthorized', 'danger', 'bottom');
+      return;
+    }
+    this.feed = this.adb.watchCollection(itemsPath(this.collection, uid)).subscribe({
+      next: (docs) => {
+        this.lists = docs as T[];
+        if (docs.length > 0) this.haveData = true;
+      },
+      // The cards stay as last delivered.
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.feed?.unsubscribe();
+  }
+
+  addNew(): void {
+    void this.router.navigate([this.createRoute]);
+  }
+
+  gettimeago(timestamp: unknown): string {
+    return formatDateLine(timestamp);
+  }
+
+  /** Deletes at once; a failure leaves the card, since the document stays. */
+  deleteItem(id: string): Promise<void> {
+    const path = storedItemPath(this.collection, id);
+    if (!path) return Promise.resolve();
+    return attempt(() => this.adb.deleteDocument(path)).catch(() => undefined);
+  }
+
+  async launchMenu(item: T): Promise<void> {
+    const sheet = await this.actionSheetController.create({
+      header: 'Action',
+      buttons: [
+        {
+          text: 'Edit',
+          icon: 'create',
+          handler: () => void this.router.navigate([this.editRoute], { queryParams: { id: item.id } }),
+        },
+        { text: 'Delete', icon: 'trash', role: 'destructive', handler: () => void this.deleteItem(item.id) },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+}

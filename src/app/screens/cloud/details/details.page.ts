@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+
+import { DocumentData } from '../../../platform/cloud/cloud-backend';
+import { CloudItemEditPage } from '../cloud-item-edit';
+import { textField } from '../cloud-items';
+
+/** Changes the title and description of one item of the stored user's list. */
+@Component({
+  selector: 'app-details',
+  templateUrl: './details.page.html',
+  styleUrls: ['../cloud-item-form.scss'],
+  standalone: false,
+})
+export class DetailsPage extends CloudItemEditPage {
+  protected readonly collection = 'lists';
+
+  protected show(doc: DocumentData): void {
+    this.title = textField(doc, 'title');
+    this.description = textField(doc, 'description');
+  }
+}

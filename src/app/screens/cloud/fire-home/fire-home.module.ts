@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ItemCardModule } from '../item-card/item-card.module';
+import { FireHomePageRoutingModule } from './fire-home-routing.module';
+import { FireHomePage } from './fire-home.page';
+
+@NgModule({
+  imports: [IonicModule, ItemCardModule, FireHomePageRoutingModule],
+  declarations: [FireHomePage],
+})
+export class HomePageModule {}

@@ -1,0 +1,72 @@
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+
+import { DocumentData } from '../../../platform/cloud/cloud-backend';
+import { settle } from '../testing/cloud-backend-double';
+import { ScreenDoubles, renderScreen, screenDoubles } from '../testing/screen-doubles';
+import { HomePageModule } from './fire-home.module';
+import { FireHomePage } from './fire-home.page';
+
+const ITEM = { id: 'Ab3dE6gH9j', title: 'Groceries', description: 'Milk', timestamp: '2024-03-05T20:07:00.000Z' };
+
+describe('FireHomePage', () => {
+  let doubles: ScreenDoubles;
+  let feed: Subject<DocumentData[]>;
+
+  beforeEach(() => {
+    doubles = screenDoubles();
+    feed = new Subject();
+    doubles.cloud.watchCollection.mockReturnValue(feed);
+  });
+
+  afterEach(() => localStorage.clear());
+
+  function open(): { page: FireHomePage; router: Router; text: () => string } {
+    const { fixture, page, router } = renderScreen(FireHomePage, HomePageModule, doubles);
+    const text = () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).textContent ?? '';
+    };
+    return { page, router, text };
+  }
+
+  it.each([null, '', 'null', 'uidBob/list'])('without a usable stored user (%j) sends to sign in', (stored) => {
+    if (stored !== null) localStorage.setItem('fuid', stored);
+    const { router } = open();
+
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/fireLogin');
+    expect(doubles.util.showToast).toHaveBeenCalledWith('Unauthorized', 'danger', 'bottom');
+    expect(doubles.cloud.watchCollection).not.toHaveBeenCalled();
+  });
+
+  it("follows the stored user's items, and the no-data picture never returns", () => {
+    localStorage.setItem('fuid', 'uidAda');
+    const { page, text } = open();
+    expect(doubles.cloud.watchCollection).toHaveBeenCalledWith('lists/uidAda/list');
+
+    feed.next([]);
+    expect(page.haveData).toBe(false);
+    feed.next([ITEM, { ...ITEM, id: 'Zz', title: 'Call Grace', timestamp: 'soon' }]);
+    expect(page.haveData).toBe(true);
+    expect(text()).toContain('1.');
+    expect(text()).toContain('2.');
+    expect(text()).toContain('Call Grace');
+
+    feed.next([]);
+    expect(page.lists).toEqual([]);
+    expect(page.haveData).toBe(true);
+  });
+
+  it('deletes at once under the user stored at that moment', async () => {
+    localStorage.setItem('fuid', 'uidAda');
+    const { page } = open();
+    localStorage.setItem('fuid', 'uidBob');
+
+    await page.deleteItem('Ab3dE6gH9j');
+    expect(doubles.cloud.deleteDocument).toHaveBeenCalledWith('lists/uidBob/list/Ab3dE6gH9j');
+
+    doubles.cloud.deleteDocument.mockRejectedValue(new Error('permission-denied'));
+    await expect(page.deleteItem('Ab3dE6gH9j')).resolves.toBeUndefined();
+    await settle();
+  });
+});

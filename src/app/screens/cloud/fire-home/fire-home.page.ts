@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+
+import { FireListItem } from '../cloud-items';
+import { CloudItemListPage } from '../cloud-item-list';
+
+/** The signed-in cloud user's items, followed live. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './fire-home.page.html',
+  styleUrls: ['../cloud-item-list.scss'],
+  standalone: false,
+})
+export class FireHomePage extends CloudItemListPage<FireListItem> {
+  protected readonly collection = 'lists';
+  protected readonly createRoute = 'create';
+  protected readonly editRoute = 'details';
+}

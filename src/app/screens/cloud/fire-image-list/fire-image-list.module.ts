@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ItemCardModule } from '../item-card/item-card.module';
+import { FireImageListPageRoutingModule } from './fire-image-list-routing.module';
+import { FireImageListPage } from './fire-image-list.page';
+
+@NgModule({
+  imports: [IonicModule, ItemCardModule, FireImageListPageRoutingModule],
+  declarations: [FireImageListPage],
+})
+export class FireImageListPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { LoginPageRoutingModule } from './fire-login-routing.module';
+import { LoginPage } from './fire-login.page';
+
+@NgModule({
+  imports: [IonicModule, FormsModule, LoginPageRoutingModule],
+  declarations: [LoginPage],
+})
+export class LoginPageModule {}

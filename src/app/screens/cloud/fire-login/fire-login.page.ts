@@ -1,0 +1,57 @@
+import { Component } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { Router } from '@angular/router';
+
+import { isValidEmail } from '../../../services/email';
+import { StorageKeys } from '../../../services/storage-keys';
+import { UtilService } from '../../../services/util.service';
+import { FireService } from '../fire.service';
+
+/** Cloud sign-in: on success the user id is kept under "fuid" and the list opens. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './fire-login.page.html',
+  styleUrls: ['../account-form.scss'],
+  standalone: false,
+})
+export class LoginPage {
+  login = { email: '', password: '' };
+  submitted = false;
+  isLogin = false;
+
+  constructor(
+    private readonly fireAPI: FireService,
+    private readonly util: UtilService,
+    private readonly router: Router,
+  ) {}
+
+  onLogin(form: Pick<NgForm, 'invalid'>): void {
+    this.submitted = true;
+    if (form.invalid) return;
+    if (!isValidEmail(this.login.email)) {
+      void this.util.showToast('Please enter valid email', 'danger', 'bottom');
+      return;
+    }
+    this.isLogin = true;
+    this.fireAPI
+      .login(this.login.email, this.login.password)
+      .then(
+        (user) => {
+          // Stored before navigating: the list reads it on entry.
+          localStorage.setItem(StorageKeys.cloudUserId, user.uid);
+          this.isLogin = false;
+          void this.router.navigateByUrl('/fireHome');
+        },
+        (text: string) => void this.util.showToast(text, 'danger', 'bottom'),
+      )
+      .finally(() => (this.isLogin = false));
+  }
+
+  resetPass(): void {
+    void this.router.navigate(['fireReset']);
+  }
+
+  register(): void {
+    void this.router.navigate(['fireRegister']);
+  }
+}

@@ -1,0 +1,92 @@
+import { ComponentFixture } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { CloudUser } from '../../../platform/cloud/cloud-backend';
+import { FireService } from '../fire.service';
+import { settle } from '../testing/cloud-backend-double';
+import { ScreenDoubles, deferred, formOf, renderScreen, screenDoubles, shownErrors } from '../testing/screen-doubles';
+import { RegisterPageModule } from './fire-register.module';
+import { RegisterPage } from './fire-register.page';
+
+type Register = (email: string, password: string, fullname: string) => Promise<CloudUser>;
+
+describe('RegisterPage', () => {
+  let doubles: ScreenDoubles;
+  let register: ReturnType<typeof vi.fn<Register>>;
+  let fixture: ComponentFixture<RegisterPage>;
+  let page: RegisterPage;
+  let router: Router;
+
+  beforeEach(() => {
+    localStorage.setItem('fuid', 'uidEarlier');
+    doubles = screenDoubles();
+    register = vi.fn<Register>();
+    ({ fixture, page, router } = renderScreen(RegisterPage, RegisterPageModule, doubles, [
+      { provide: FireService, useValue: { register } },
+    ]));
+  });
+
+  afterEach(() => localStorage.clear());
+
+  async function submit(values: Partial<RegisterPage['login']>): Promise<void> {
+    page.login = {
+      full_name: 'Ada',
+      email: 'ada@lumora.app',
+      password: 'secret1',
+      confirmPassword: 'secret1',
+      ...values,
+    };
+    page.onRegister(await formOf(fixture));
+  }
+
+  it('names every empty field and sends nothing', async () => {
+    await submit({ full_name: '', email: '', password: '', confirmPassword: '' });
+    expect(shownErrors(fixture)).toEqual([
+      'Name is required',
+      'Email is required',
+      'Password is required',
+      'Confirm Password is required',
+    ]);
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it("tests the address before the confirmation, with the sign-in screen's toast", async () => {
+    await submit({ email: 'a@lumora.app', confirmPassword: 'different' });
+
+    expect(doubles.util.showToast).toHaveBeenCalledExactlyOnceWith('Please enter valid email', 'danger', 'bottom');
+    expect(doubles.util.errorToast).not.toHaveBeenCalled();
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it.each(['Secret1', 'secret1 ', ' secret1'])('takes the confirmation "%s" as different', async (confirmPassword) => {
+    await submit({ confirmPassword });
+
+    expect(doubles.util.errorToast).toHaveBeenCalledExactlyOnceWith('Password does not match');
+    expect(register).not.toHaveBeenCalled();
+    expect(page.isLogin).toBe(false);
+  });
+
+  it('creates the account with the name as typed, keeps its id and opens the list', async () => {
+    const request = deferred<CloudUser>();
+    register.mockReturnValue(request.promise);
+    await submit({ full_name: '   ' });
+    expect(page.isLogin).toBe(true);
+    request.resolve({ uid: 'uidNew', email: 'ada@lumora.app' });
+    await settle();
+
+    expect(register).toHaveBeenCalledWith('ada@lumora.app', 'secret1', '   ');
+    expect(localStorage.getItem('fuid')).toBe('uidNew');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/fireHome');
+    expect(page.isLogin).toBe(false);
+  });
+
+  it('shows a refusal and keeps the earlier id', async () => {
+    register.mockRejectedValue('login failed Address in use.');
+    await submit({});
+    await settle();
+
+    expect(doubles.util.showToast).toHaveBeenCalledWith('login failed Address in use.', 'danger', 'bottom');
+    expect(localStorage.getItem('fuid')).toBe('uidEarlier');
+    expect(page.isLogin).toBe(false);
+  });
+});

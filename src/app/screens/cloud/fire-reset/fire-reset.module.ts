@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ResetPageRoutingModule } from './fire-reset-routing.module';
+import { ResetPage } from './fire-reset.page';
+
+@NgModule({
+  imports: [IonicModule, FormsModule, ResetPageRoutingModule],
+  declarations: [ResetPage],
+})
+export class ResetPageModule {}

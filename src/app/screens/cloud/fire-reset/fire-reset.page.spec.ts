@@ -1,0 +1,72 @@
+import { ComponentFixture } from '@angular/core/testing';
+
+import { FireService } from '../fire.service';
+import { settle } from '../testing/cloud-backend-double';
+import { ScreenDoubles, deferred, formOf, renderScreen, screenDoubles, shownErrors } from '../testing/screen-doubles';
+import { ResetPageModule } from './fire-reset.module';
+import { ResetPage } from './fire-reset.page';
+
+describe('ResetPage', () => {
+  let doubles: ScreenDoubles;
+  let resetPassword: ReturnType<typeof vi.fn<(email: string) => Promise<void>>>;
+  let fixture: ComponentFixture<ResetPage>;
+  let page: ResetPage;
+
+  beforeEach(() => {
+    doubles = screenDoubles();
+    resetPassword = vi.fn<(email: string) => Promise<void>>();
+    ({ fixture, page } = renderScreen(ResetPage, ResetPageModule, doubles, [
+      { provide: FireService, useValue: { resetPassword } },
+    ]));
+    page.ionViewWillEnter();
+  });
+
+  async function submit(email: string): Promise<void> {
+    page.login.email = email;
+    page.reset(await formOf(fixture));
+  }
+
+  it('asks for the address, then for a valid one', async () => {
+    await submit('');
+    expect(shownErrors(fixture)).toEqual(['Email is required']);
+
+    await submit('ada@lumora');
+    expect(doubles.util.showToast).toHaveBeenCalledExactlyOnceWith('Enter valid email', 'danger', 'bottom');
+    expect(resetPassword).not.toHaveBeenCalled();
+  });
+
+  it('confirms a sent mail and steps back while still shown', async () => {
+    const request = deferred<void>();
+    resetPassword.mockReturnValue(request.promise);
+    await submit('ada@lumora.app');
+    expect(page.isLogin).toBe(true);
+    request.resolve();
+    await settle();
+
+    expect(doubles.util.showToast).toHaveBeenCalledWith('Reset Password link is sent to your email', 'dark', 'bottom');
+    expect(doubles.navCtrl.back).toHaveBeenCalledOnce();
+    expect(page.isLogin).toBe(false);
+  });
+
+  it('only confirms a mail that arrives after the user has left', async () => {
+    const request = deferred<void>();
+    resetPassword.mockReturnValue(request.promise);
+    await submit('ada@lumora.app');
+    page.ionViewWillLeave();
+    request.resolve();
+    await settle();
+
+    expect(doubles.util.showToast).toHaveBeenCalledWith('Reset Password link is sent to your email', 'dark', 'bottom');
+    expect(doubles.navCtrl.back).not.toHaveBeenCalled();
+  });
+
+  it('shows a refusal and stays', async () => {
+    resetPassword.mockRejectedValue('reset failed No such account.');
+    await submit('nobody@lumora.app');
+    await settle();
+
+    expect(doubles.util.showToast).toHaveBeenCalledWith('reset failed No such account.', 'danger', 'bottom');
+    expect(doubles.navCtrl.back).not.toHaveBeenCalled();
+    expect(page.isLogin).toBe(false);
+  });
+});

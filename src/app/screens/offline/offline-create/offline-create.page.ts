@@ -1,0 +1,50 @@
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { SqlDatabase } from '../../../platform/sql-database';
+import { UtilService } from '../../../services/util.service';
+import { OFFLINE_DATABASE, OFFLINE_FAILURE, OfflineStatements } from '../offline-database';
+import { missingField } from '../record-form';
+
+/** Adds one record to the on-device list. */
+@Component({
+  selector: 'app-offline-create',
+  templateUrl: './offline-create.page.html',
+  styleUrls: ['./offline-create.page.scss'],
+  standalone: false,
+})
+export class OfflineCreatePage implements OnInit {
+  title = '';
+  description = '';
+  isCreate = false;
+
+  constructor(
+    private readonly util: UtilService,
+    private readonly navCtrl: NavController,
+    private readonly sqlite: SqlDatabase,
+  ) {}
+
+  ngOnInit(): void {
+    this.isCreate = false;
+  }
+
+  addList(): void {
+    const missing = missingField(this.title, this.description);
+    if (missing) {
+      void this.util.showWarningAlert(missing);
+      return;
+    }
+    this.isCreate = true;
+    this.sqlite
+      .create(OFFLINE_DATABASE)
+      .then((db) => db.executeSql(OfflineStatements.insert, [this.title, this.description]))
+      .then(
+        () => this.navCtrl.back(),
+        (failure: unknown) => {
+          console.error('Adding the record failed', failure);
+          void this.util.showToast(OFFLINE_FAILURE, 'danger', 'bottom');
+          this.isCreate = false;
+        },
+      );
+  }
+}

@@ -1,0 +1,114 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController, AlertController } from '@ionic/angular';
+
+import { SqlDatabase, SqlRows } from '../../../platform/sql-database';
+import { UtilService } from '../../../services/util.service';
+import { failureText, OFFLINE_DATABASE, OFFLINE_FAILURE, OfflineStatements } from '../offline-database';
+import { OfflineItem, toOfflineItem } from '../offline-item';
+
+type MenuChoice = 'edit' | 'delete';
+
+/** The on-device list, newest first, with its create, edit and confirmed delete. */
+@Component({
+  selector: 'app-offline-home',
+  templateUrl: './offline-home.page.html',
+  styleUrls: ['./offline-home.page.scss'],
+  standalone: false,
+})
+export class OfflineHomePage {
+  lists?: OfflineItem[];
+  /** Once a load has found rows the no-data picture stays hidden for the life of the screen. */
+  haveData = false;
+
+  constructor(
+    private readonly router: Router,
+    private readonly sqlite: SqlDatabase,
+    private readonly actionSheetController: ActionSheetController,
+    private readonly util: UtilService,
+    private readonly alertCtrl: AlertController,
+  ) {}
+
+  ionViewWillEnter(): void {
+    this.getInfo();
+  }
+
+  getInfo(): void {
+    this.sqlite.create(OFFLINE_DATABASE).then(
+      (db) => {
+        // Sent together: the database runs a handle's statements in order, so the table exists for the query.
+        db.executeSql(OfflineStatements.createTable, []).then(
+          () => console.log('offlineData ready'),
+          (failure: unknown) => this.toast(failureText(failure)),
+        );
+        db.executeSql(OfflineStatements.load, []).then(
+          (result) => this.show(result.rows),
+          (failure: unknown) => this.fail(failure),
+        );
+      },
+      (failure: unknown) => this.fail(failure),
+    );
+  }
+
+  addNew(): void {
+    void this.router.navigateByUrl('/offline-create');
+  }
+
+  async launchMenu(item: OfflineItem): Promise<void> {
+    const sheet = await this.actionSheetController.create({
+      header: 'Action',
+      buttons: [
+        { text: 'Edit', icon: 'create', data: 'edit' satisfies MenuChoice },
+        { text: 'Delete', icon: 'trash', role: 'destructive', data: 'delete' satisfies MenuChoice },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    // Act once the sheet is gone: an alert opened while it still closes leaves the page hidden from screen readers.
+    const { data } = await sheet.onDidDismiss<MenuChoice>();
+    if (data === 'edit') {
+      void this.router.navigate(['/offline-details'], { queryParams: { data: JSON.stringify(item) } });
+    } else if (data === 'delete') {
+      void this.deleteItem(item.id);
+    }
+  }
+
+  async deleteItem(id: number): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'are you sure?',
+      message: 'to delete this item',
+      buttons: [
+        { text: 'No', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Yes', handler: () => this.remove(id) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private remove(id: number): void {
+    this.sqlite
+      .create(OFFLINE_DATABASE)
+      .then((db) => db.executeSql(OfflineStatements.delete, [id]))
+      .then(
+        () => this.getInfo(),
+        // A failed delete leaves the list as it is; only the console hears of it.
+        (failure: unknown) => console.error('Delete failed', failure),
+      );
+  }
+
+  private show(rows: SqlRows): void {
+    const lists: OfflineItem[] = [];
+    for (let i = 0; i < rows.length; i++) lists.push(toOfflineItem(rows.item(i)));
+    this.lists = lists;
+    if (lists.length > 0) this.haveData = true;
+  }
+
+  private fail(failure: unknown): void {
+    console.error('Loading the offline list failed', failure);
+    this.toast(OFFLINE_FAILURE);
+  }
+
+  private toast(message: string): void {
+    void this.util.showToast(message, 'danger', 'bottom');
+  }
+}

@@ -1,0 +1,181 @@
+import { DestroyRef } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+
+import { PicturePick } from '../../services/picture-pick';
+import { SAVE_FAILED } from './record-form';
+import { RestImageCreatePage, UPLOAD_FAILED } from './rest-image-create/rest-image-create.page';
+import { uploadedPath } from './rest-image-create/uploaded-path';
+import { RestImageDetailsPage } from './rest-image-details/rest-image-details.page';
+import { parseReply } from './rest-reply';
+import { fakeApi, fakeNav, fakeUtil, FakeHttp, reply, settle } from './testing/rest-fakes';
+
+const PICTURE_A = 'data:image/png;base64,AAAA';
+const PICTURE_B = 'data:image/png;base64,BBBB';
+
+describe('uploadedPath', () => {
+  it.each([
+    ['the stored name', reply(200, 'ab.png'), 'ab.png'],
+    ['a name under another status, since status is not read', reply(201, 'ab.png'), 'ab.png'],
+    ['a refusal with its reason', reply(415, { message: 'Only PNG and JPEG pictures are accepted' }), null],
+    ['an empty name', reply(200, ''), null],
+    ['no data', reply(200), null],
+    ['a number', reply(200, 5), null],
+  ])('%s', (_case, body, expected) => {
+    expect(uploadedPath(parseReply(body))).toBe(expected);
+  });
+});
+
+describe('RestImageCreatePage', () => {
+  function setUp(http: FakeHttp, ...picks: (string | null)[]) {
+    const { util, asService } = fakeUtil();
+    const { nav, asNav } = fakeNav();
+    const choose = vi.fn(async () => picks.shift() ?? null);
+    const pick = { choose } as unknown as PicturePick;
+    const page = new RestImageCreatePage(asService, asNav, pick, fakeApi(http).api);
+    page.ngOnInit();
+    return { page, util, nav, choose };
+  }
+
+  beforeEach(() => localStorage.setItem('uid', 'u1'));
+  afterEach(() => localStorage.clear());
+
+  it('uploads a pick at once, labelled png, and saves the record with the stored path', async () => {
+    const http = new FakeHttp()
+      .answer('ImagesCRUD/upload_file', reply(200, 'ab.png'))
+      .answer('ImagesCRUD/save', reply(200, {}));
+    const { page, nav, util } = setUp(http, PICTURE_A);
+
+    await page.addImage();
+    await settle();
+    expect(page.image).toBe(PICTURE_A);
+    expect(http.sent[0].body).toEqual({ img: PICTURE_A, type: 'png' });
+    expect(page.url).toBe('ab.png');
+    expect(util.show).toHaveBeenCalledTimes(1);
+    expect(util.hide).toHaveBeenCalledTimes(1);
+
+    page.title = 'Cat';
+    page.description = 'on a mat';
+    page.addList();
+    await settle();
+    expect(http.sent[1]).toMatchObject({
+      path: 'ImagesCRUD/save',
+      body: { user_id: 'u1', title: 'Cat', description: 'on a mat', img: 'ab.png' },
+    });
+    expect(nav.back).toHaveBeenCalled();
+  });
+
+  it('a cancelled pick changes nothing and sends nothing', async () => {
+    const http = new FakeHttp();
+    const { page } = setUp(http, null);
+    await page.addImage();
+    expect([page.image, page.url]).toEqual(['', '']);
+    expect(http.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', reply(415, { message: 'Only PNG and JPEG pictures are accepted' })],
+    ['a body that is not JSON', '<html>'],
+    ['a failed request', new Error('Could not reach the server')],
+  ])('after a first upload, a second pick whose upload meets %s can not save the first picture', async (_c, bad) => {
+    const http = new FakeHttp().answer('ImagesCRUD/upload_file', reply(200, 'first.png'), bad);
+    const { page, util } = setUp(http, PICTURE_A, PICTURE_B);
+    await page.addImage();
+    await settle();
+    expect(page.url).toBe('first.png');
+
+    await page.addImage();
+    await settle();
+    expect(page.image).toBe(PICTURE_B);
+    expect(page.url).toBe('');
+    expect(util.showToast).toHaveBeenCalledWith(UPLOAD_FAILED, 'danger', 'bottom');
+    expect(util.hide).toHaveBeenCalledTimes(2);
+
+    page.title = 't';
+    page.description = 'd';
+    expect(page.addList()).toBe(false);
+    expect(http.paths()).toEqual(['ImagesCRUD/upload_file', 'ImagesCRUD/upload_file']);
+  });
+
+  it('asks for a picture after the title and description', () => {
+    const { page, util } = setUp(new FakeHttp());
+    page.title = 't';
+    page.description = 'd';
+    expect(page.addList()).toBe(false);
+    expect(util.showWarningAlert).toHaveBeenCalledWith('Please Add Image');
+  });
+
+  it.each([
+    ['a refusal', reply(401, { message: 'Unknown user' })],
+    ['a failed request', new Error('Could not reach the server')],
+  ])('a save meeting %s stays with the form and enables the button again', async (_case, answer) => {
+    const http = new FakeHttp()
+      .answer('ImagesCRUD/upload_file', reply(200, 'ab.png'))
+      .answer('ImagesCRUD/save', answer);
+    const { page, util, nav } = setUp(http, PICTURE_A);
+    await page.addImage();
+    await settle();
+    page.title = 't';
+    page.description = 'd';
+
+    page.addList();
+    expect(page.isCreate).toBe(true);
+    await settle();
+
+    expect(page.isCreate).toBe(false);
+    expect(util.showToast).toHaveBeenCalledWith(UPLOAD_FAILED, 'danger', 'bottom');
+    expect(nav.back).not.toHaveBeenCalled();
+    expect([page.title, page.description, page.url]).toEqual(['t', 'd', 'ab.png']);
+  });
+});
+
+describe('RestImageDetailsPage', () => {
+  function setUp(http: FakeHttp, params: Params) {
+    const { util, asService } = fakeUtil();
+    const { nav, asNav } = fakeNav();
+    const route = { queryParams: new BehaviorSubject<Params>(params) } as unknown as ActivatedRoute;
+    const destroyRef = { onDestroy: () => () => undefined, destroyed: false } as DestroyRef;
+    const page = new RestImageDetailsPage(route, asService, asNav, fakeApi(http).api, destroyRef);
+    page.ngOnInit();
+    return { page, util, nav };
+  }
+
+  beforeEach(() => localStorage.setItem('uid', 'u1'));
+  afterEach(() => localStorage.clear());
+
+  it('shows the stored picture and sends its path back unchanged, never uploading', async () => {
+    const http = new FakeHttp().answer('ImagesCRUD/editList', reply(200, {}));
+    const record = { id: 'p1', title: 'Cat', description: 'd', img: 'ab.png' };
+    const { page, nav } = setUp(http, { data: JSON.stringify(record) });
+    expect(page.image).toBe('/api/uploads/ab.png');
+
+    page.description = 'changed';
+    page.update();
+    await settle();
+
+    expect(http.sent.map((r) => [r.path, r.body])).toEqual([
+      ['ImagesCRUD/editList', { id: 'p1', user_id: 'u1', title: 'Cat', description: 'changed', img: 'ab.png' }],
+    ]);
+    expect(nav.back).toHaveBeenCalled();
+  });
+
+  it('a refused update shows the fixed text and enables the button again', async () => {
+    const http = new FakeHttp().answer('ImagesCRUD/editList', reply(404, { message: 'Record not found' }));
+    const { page, util } = setUp(http, { data: JSON.stringify({ id: 'p1', title: 't', description: 'd', img: '' }) });
+    page.update();
+    await settle();
+    expect(http.sent[0].body['img']).toBe('');
+    expect(util.showToast).toHaveBeenCalledWith(SAVE_FAILED, 'danger', 'bottom');
+    expect(page.isCreate).toBe(false);
+  });
+
+  it('opened without a record it saves nothing and says so', () => {
+    const http = new FakeHttp();
+    const { page, util } = setUp(http, { data: '%%' });
+    page.title = 't';
+    page.description = 'd';
+    expect(page.update()).toBe(false);
+    expect(http.sent).toEqual([]);
+    expect(util.showToast).toHaveBeenCalledWith(SAVE_FAILED, 'danger', 'bottom');
+  });
+});

@@ -1,0 +1,124 @@
+import { RestCreatePage } from './rest-create/rest-create.page';
+import { RestDetailsPage } from './rest-details/rest-details.page';
+import { SAVE_FAILED } from './record-form';
+import { fakeApi, fakeNav, fakeUtil, FakeHttp, reply, settle } from './testing/rest-fakes';
+import { ActivatedRoute, Params } from '@angular/router';
+import { DestroyRef } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
+
+function createScreen(http: FakeHttp) {
+  const { util, asService } = fakeUtil();
+  const { nav, asNav } = fakeNav();
+  const page = new RestCreatePage(asService, asNav, fakeApi(http).api);
+  page.ngOnInit();
+  return { page, util, nav };
+}
+
+function editScreen(http: FakeHttp, params: Params) {
+  const { util, asService } = fakeUtil();
+  const { nav, asNav } = fakeNav();
+  const route = { queryParams: new BehaviorSubject<Params>(params) } as unknown as ActivatedRoute;
+  const destroyRef: DestroyRef = { onDestroy: () => () => undefined, destroyed: false } as DestroyRef;
+  const page = new RestDetailsPage(route, asService, asNav, fakeApi(http).api, destroyRef);
+  page.ngOnInit();
+  return { page, util, nav };
+}
+
+describe('record create and edit checks', () => {
+  it.each([
+    ['', '', 'Please Add Title'],
+    ['', 'd', 'Please Add Title'],
+    ['t', '', 'Please add Description'],
+  ])('title %j and description %j: only the alert %j, nothing sent', (title, description, alert) => {
+    const http = new FakeHttp();
+    const { page, util } = createScreen(http);
+    page.title = title;
+    page.description = description;
+
+    expect(page.addList()).toBe(false);
+    expect(util.showWarningAlert.mock.calls).toEqual([[alert]]);
+    expect(http.sent).toEqual([]);
+  });
+});
+
+describe('RestCreatePage', () => {
+  beforeEach(() => localStorage.setItem('uid', 'u1'));
+  afterEach(() => localStorage.clear());
+
+  it('sends blanks as typed and goes back on success', async () => {
+    const http = new FakeHttp().answer('Basics/save', reply(200, { id: 'r1' }));
+    const { page, nav, util } = createScreen(http);
+    page.title = '   ';
+    page.description = 'd';
+
+    page.addList();
+    expect(page.isCreate).toBe(true);
+    await settle();
+
+    expect(http.sent[0].body).toEqual({ user_id: 'u1', title: '   ', description: 'd' });
+    expect(nav.back).toHaveBeenCalled();
+    expect(util.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal with its reason', reply(401, { message: 'Unknown user' }), 'Unknown user'],
+    ['a refusal without a message', reply(400, {}), SAVE_FAILED],
+    ['a refusal without data', reply(500), SAVE_FAILED],
+    ['a body that is not JSON', '', SAVE_FAILED],
+    ['a failed request', new Error('Could not reach the server'), SAVE_FAILED],
+  ])('on %s it stays with the form and the button enabled', async (_case, answer, toast) => {
+    const { page, nav, util } = createScreen(new FakeHttp().answer('Basics/save', answer));
+    page.title = 't';
+    page.description = 'd';
+
+    page.addList();
+    await settle();
+
+    expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom');
+    expect(page.isCreate).toBe(false);
+    expect([page.title, page.description]).toEqual(['t', 'd']);
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+});
+
+describe('RestDetailsPage', () => {
+  beforeEach(() => localStorage.setItem('uid', 'u1'));
+  afterEach(() => localStorage.clear());
+
+  it('shows the handed-over record and saves it under its own id', async () => {
+    const http = new FakeHttp().answer('Basics/editList', reply(200, {}));
+    const { page, nav } = editScreen(http, { data: JSON.stringify({ id: 9, title: 'Old', description: 'text' }) });
+    expect([page.title, page.description]).toEqual(['Old', 'text']);
+
+    page.title = 'New';
+    page.update();
+    await settle();
+
+    expect(http.sent[0].body).toEqual({ id: 9, user_id: 'u1', title: 'New', description: 'text' });
+    expect(nav.back).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', reply(404, { message: 'Record not found' })],
+    ['a failed request', new Error('Could not reach the server')],
+  ])('on %s shows the fixed text, not the reason', async (_case, answer) => {
+    const { page, util } = editScreen(new FakeHttp().answer('Basics/editList', answer), {
+      data: JSON.stringify({ id: 'r1', title: 't', description: 'd' }),
+    });
+    page.update();
+    await settle();
+    expect(util.showToast).toHaveBeenCalledWith(SAVE_FAILED, 'danger', 'bottom');
+    expect(page.isCreate).toBe(false);
+  });
+
+  it.each([[{}], [{ data: 'not json' }]])('opened with %j it saves nothing and says so', (params) => {
+    const http = new FakeHttp();
+    const { page, util } = editScreen(http, params);
+    page.title = 'typed';
+    page.description = 'by hand';
+
+    expect(page.update()).toBe(false);
+    expect(http.sent).toEqual([]);
+    expect(util.showToast).toHaveBeenCalledWith(SAVE_FAILED, 'danger', 'bottom');
+  });
+});

@@ -1,0 +1,169 @@
+import { RestHomePage } from './rest-home/rest-home.page';
+import { RestImageListPage } from './rest-image-list/rest-image-list.page';
+import { DELETE_FAILED, LOAD_FAILED, readListReply, UNAUTHORIZED } from './record-list';
+import { parseReply } from './rest-reply';
+import { fakeApi, fakeOverlays, fakeRouter, fakeUtil, FakeHttp, reply, settle } from './testing/rest-fakes';
+
+const ONE = { id: 'r1', title: 'Groceries', description: 'milk' };
+const TWO = { id: 7, title: 'Work', description: 'report', extra: 'kept' };
+
+describe('readListReply', () => {
+  it.each([
+    ['a list', reply(200, [ONE]), { records: [ONE] }],
+    ['an empty list', reply(200, []), { records: [] }],
+    ['a success without data', reply(200), 'malformed'],
+    ['a success whose data is not a list', reply(200, { id: 1 }), 'malformed'],
+    ['a refusal', reply(401, { message: 'Unknown user' }), 'unchanged'],
+    ['a status "200" as text', reply('200', [ONE]), 'unchanged'],
+  ])('%s', (_case, body, expected) => {
+    expect(readListReply(parseReply(body))).toEqual(expected);
+  });
+});
+
+describe('REST record list', () => {
+  function setUp(http: FakeHttp) {
+    const { api } = fakeApi(http);
+    const { util, asService } = fakeUtil();
+    const { router, asRouter } = fakeRouter();
+    const sheets = fakeOverlays();
+    const alerts = fakeOverlays();
+    const page = new RestHomePage(asRouter, sheets.asSheets, api, asService, alerts.asAlerts);
+    return { page, http, util, router, sheets, alerts };
+  }
+
+  beforeEach(() => localStorage.setItem('uid', 'u1'));
+  afterEach(() => localStorage.clear());
+
+  it.each([['absent'], [''], ['null']])('with "uid" %j sends nothing and opens the login', async (stored) => {
+    if (stored === 'absent') localStorage.removeItem('uid');
+    else localStorage.setItem('uid', stored);
+    const { page, http, router, util } = setUp(new FakeHttp());
+
+    page.ionViewWillEnter();
+    await settle();
+
+    expect(http.sent).toEqual([]);
+    expect(router.navigate).toHaveBeenCalledWith(['/rest-login']);
+    expect(util.showToast).toHaveBeenCalledWith(UNAUTHORIZED, 'danger', 'bottom');
+  });
+
+  it('loads the user records on every entry, and keeps the no-data picture away once records came', async () => {
+    const http = new FakeHttp().answer('Basics/getById', reply(200, [ONE, TWO]), reply(200, []));
+    const { page } = setUp(http);
+
+    page.ionViewWillEnter();
+    await settle();
+    expect(http.sent[0].body).toEqual({ user_id: 'u1' });
+    expect(page.lists).toEqual([ONE, TWO]);
+    expect(page.haveData).toBe(true);
+
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.lists).toEqual([]);
+    expect(page.haveData).toBe(true);
+  });
+
+  it.each([
+    ['a failed request', new Error('Could not reach the server'), [ONE], true],
+    ['a body that is not JSON', '<html>', [ONE], true],
+    ['a success without data', reply(200), [], true],
+    ['a refusal', reply(401, { message: 'Unknown user' }), [ONE], false],
+  ])('after %s', async (_case, second, lists, toast) => {
+    const http = new FakeHttp().answer('Basics/getById', reply(200, [ONE]), second);
+    const { page, util } = setUp(http);
+    page.getItems();
+    await settle();
+
+    page.getItems();
+    await settle();
+
+    expect(page.lists).toEqual(lists);
+    expect(page.haveData).toBe(true);
+    if (toast) expect(util.showToast).toHaveBeenCalledWith(LOAD_FAILED, 'danger', 'bottom');
+    else expect(util.showToast).not.toHaveBeenCalled();
+  });
+
+  it('hands the whole record to the edit screen as JSON text', async () => {
+    const { page, router, sheets } = setUp(new FakeHttp());
+    await page.launchMenu(TWO);
+
+    expect(sheets.created[0].header).toBe('Action');
+    expect(sheets.created[0].buttons.map((b) => [b.text, b.icon, b.role])).toEqual([
+      ['Edit', 'create', undefined],
+      ['Delete', 'trash', 'destructive'],
+      ['Cancel', 'close', 'cancel'],
+    ]);
+    sheets.tap('Edit');
+
+    const [commands, extras] = router.navigate.mock.calls[0];
+    expect(commands).toEqual(['rest-details']);
+    expect(JSON.parse((extras as { queryParams: { data: string } }).queryParams.data)).toEqual(TWO);
+  });
+
+  it('deletes only after "Yes", then reloads whatever the reply says', async () => {
+    const http = new FakeHttp()
+      .answer('Basics/getById', reply(200, [ONE]))
+      .answer('Basics/deleteList', reply(404, { message: 'Record not found' }));
+    const { page, alerts, util } = setUp(http);
+
+    await page.deleteItem(ONE.id);
+    const alert = alerts.created[0];
+    expect([alert.header, alert.message]).toEqual(['are you sure?', 'to delete this item']);
+    expect(alert.buttons.map((b) => [b.text, b.role, b.cssClass])).toEqual([
+      ['No', 'cancel', 'secondary'],
+      ['Yes', undefined, undefined],
+    ]);
+    alerts.tap('No');
+    await settle();
+    expect(http.sent).toEqual([]);
+    expect(util.show).not.toHaveBeenCalled();
+
+    alerts.tap('Yes');
+    await settle();
+    expect(http.sent.map((r) => [r.path, r.body])).toEqual([
+      ['Basics/deleteList', { id: 'r1' }],
+      ['Basics/getById', { user_id: 'u1' }],
+    ]);
+    expect(util.show).toHaveBeenCalledTimes(1);
+    expect(util.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a delete that fails says so and does not reload', async () => {
+    const http = new FakeHttp().answer('Basics/deleteList', 'not json');
+    const { page, alerts, util } = setUp(http);
+
+    await page.deleteItem(5);
+    alerts.tap('Yes');
+    await settle();
+
+    expect(http.paths()).toEqual(['Basics/deleteList']);
+    expect(http.sent[0].body).toEqual({ id: 5 });
+    expect(util.hide).toHaveBeenCalled();
+    expect(util.showToast).toHaveBeenCalledWith(DELETE_FAILED, 'danger', 'bottom');
+  });
+});
+
+describe('REST picture record list', () => {
+  it('loads picture records and addresses pictures under the image path', async () => {
+    localStorage.setItem('uid', 'u1');
+    const picture = { id: 'p1', title: 'Cat', description: 'on a mat', img: 'ab.png' };
+    const http = new FakeHttp().answer('ImagesCRUD/getById', reply(200, [picture]));
+    const { api } = fakeApi(http);
+    const overlays = fakeOverlays();
+    const page = new RestImageListPage(
+      fakeRouter().asRouter,
+      overlays.asSheets,
+      fakeUtil().asService,
+      api,
+      overlays.asAlerts,
+    );
+
+    page.ionViewWillEnter();
+    await settle();
+
+    expect(http.sent[0]).toMatchObject({ path: 'ImagesCRUD/getById', body: { user_id: 'u1' } });
+    expect(page.lists).toEqual([picture]);
+    expect(page.getImage(picture.img)).toBe('/api/uploads/ab.png');
+    localStorage.clear();
+  });
+});

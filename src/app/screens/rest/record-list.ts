@@ -1,0 +1,125 @@
+import { Router } from '@angular/router';
+import { ActionSheetController, AlertController } from '@ionic/angular';
+
+import { readStored, StorageKeys } from '../../services/storage-keys';
+import { UtilService } from '../../services/util.service';
+import { ApiService } from './api.service';
+import { handOver, RestListItem } from './rest-records';
+import { isSuccess, RestId, RestReply } from './rest-reply';
+
+export const UNAUTHORIZED = 'Unauthorized';
+export const LOAD_FAILED = 'something went wrong';
+export const DELETE_FAILED = 'Something went wrong';
+
+/** The endpoints and screens one kind of record list works with. */
+export interface RecordListPaths {
+  load: string;
+  remove: string;
+  create: string;
+  edit: string;
+}
+
+/** What a load reply does to the list: new records, nothing at all, or a failure that empties it. */
+export type ListLoad<T> = { records: T[] } | 'unchanged' | 'malformed';
+
+export function readListReply<T>(reply: RestReply): ListLoad<T> {
+  if (!isSuccess(reply)) return 'unchanged';
+  return Array.isArray(reply.data) ? { records: reply.data as T[] } : 'malformed';
+}
+
+/**
+ * A user's records on the REST back end, loaded anew each time the screen is
+ * about to be shown, with an action sheet per record and a confirmed delete.
+ * The no-data picture only ever goes away: `haveData` never turns false again.
+ */
+export abstract class RestRecordList<T extends RestListItem> {
+  lists?: T[];
+  haveData = false;
+
+  protected constructor(
+    protected readonly router: Router,
+    protected readonly actionSheetController: ActionSheetController,
+    protected readonly api: ApiService,
+    protected readonly util: UtilService,
+    protected readonly alertCtrl: AlertController,
+    private readonly paths: RecordListPaths,
+  ) {}
+
+  ionViewWillEnter(): void {
+    if (readStored(StorageKeys.restUserId) === null) {
+      void this.router.navigate(['/rest-login']);
+      void this.toast(UNAUTHORIZED);
+      return;
+    }
+    this.getItems();
+  }
+
+  getItems(): void {
+    this.api.request({ user_id: readStored(StorageKeys.restUserId) }, this.paths.load).then(
+      (reply) => this.showLoad(readListReply<T>(reply)),
+      () => void this.toast(LOAD_FAILED),
+    );
+  }
+
+  addNew(): void {
+    void this.router.navigate([this.paths.create]);
+  }
+
+  async launchMenu(item: T): Promise<void> {
+    const sheet = await this.actionSheetController.create({
+      header: 'Action',
+      buttons: [
+        {
+          text: 'Edit',
+          icon: 'create',
+          handler: () => void this.router.navigate([this.paths.edit], { queryParams: handOver(item) }),
+        },
+        { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => void this.deleteItem(item.id) },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async deleteItem(id: RestId): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'are you sure?',
+      message: 'to delete this item',
+      buttons: [
+        { text: 'No', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Yes', handler: () => this.remove(id) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private remove(id: RestId): void {
+    void this.util.show();
+    this.api.request({ id }, this.paths.remove).then(
+      () => {
+        void this.util.hide();
+        // The reload shows what the back end holds, whether or not it deleted.
+        this.getItems();
+      },
+      () => {
+        void this.util.hide();
+        void this.toast(DELETE_FAILED);
+      },
+    );
+  }
+
+  private showLoad(load: ListLoad<T>): void {
+    if (load === 'unchanged') return;
+    if (load === 'malformed') {
+      this.lists = [];
+      void this.toast(LOAD_FAILED);
+      return;
+    }
+    this.lists = load.records;
+    if (load.records.length > 0) this.haveData = true;
+  }
+
+  private toast(message: string): Promise<void> {
+    return this.util.showToast(message, 'danger', 'bottom');
+  }
+}

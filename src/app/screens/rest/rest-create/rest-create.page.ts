@@ -1,0 +1,57 @@
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { readStored, StorageKeys } from '../../../services/storage-keys';
+import { UtilService } from '../../../services/util.service';
+import { ApiService } from '../api.service';
+import { checkTexts, SAVE_FAILED } from '../record-form';
+import { hasData, isSuccess, refusalMessage } from '../rest-reply';
+
+/** Adds a record for the signed-in user and returns to the list. */
+@Component({
+  selector: 'app-rest-create',
+  templateUrl: './rest-create.page.html',
+  styleUrls: ['./rest-create.page.scss'],
+  standalone: false,
+})
+export class RestCreatePage implements OnInit {
+  title = '';
+  description = '';
+  isCreate = false;
+
+  constructor(
+    private readonly util: UtilService,
+    private readonly navCtrl: NavController,
+    private readonly api: ApiService,
+  ) {}
+
+  ngOnInit(): void {
+    this.isCreate = false;
+  }
+
+  addList(): boolean {
+    if (!checkTexts(this.util, this.title, this.description)) return false;
+    this.isCreate = true;
+    const body = { user_id: readStored(StorageKeys.restUserId), title: this.title, description: this.description };
+    this.api.request(body, 'Basics/save').then(
+      (reply) => {
+        this.isCreate = false;
+        if (isSuccess(reply)) {
+          this.navCtrl.back();
+          return;
+        }
+        // The back end's own reason when it gives one.
+        this.failed((hasData(reply) && refusalMessage(reply)) || SAVE_FAILED);
+      },
+      () => {
+        this.isCreate = false;
+        this.failed(SAVE_FAILED);
+      },
+    );
+    return true;
+  }
+
+  private failed(message: string): void {
+    void this.util.showToast(message, 'danger', 'bottom');
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { RecordCardModule } from '../../../services/record-card/record-card.module';
+import { RestHomePageRoutingModule } from './rest-home-routing.module';
+import { RestHomePage } from './rest-home.page';
+
+@NgModule({
+  imports: [IonicModule, RecordCardModule, RestHomePageRoutingModule],
+  declarations: [RestHomePage],
+})
+export class RestHomePageModule {}

@@ -1,0 +1,44 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController, AlertController } from '@ionic/angular';
+
+import { UtilService } from '../../../services/util.service';
+import { ApiService } from '../api.service';
+import { RestRecordList } from '../record-list';
+import { RestImageItem } from '../rest-records';
+
+/**
+ * The signed-in user's picture records. The route has no guard: the screen
+ * tests the stored user id itself on every entry.
+ */
+@Component({
+  selector: 'app-rest-image-list',
+  templateUrl: './rest-image-list.page.html',
+  styleUrls: ['./rest-image-list.page.scss'],
+  standalone: false,
+})
+export class RestImageListPage extends RestRecordList<RestImageItem> {
+  constructor(
+    router: Router,
+    actionSheetController: ActionSheetController,
+    util: UtilService,
+    api: ApiService,
+    alertCtrl: AlertController,
+  ) {
+    super(router, actionSheetController, api, util, alertCtrl, {
+      load: 'ImagesCRUD/getById',
+      remove: 'ImagesCRUD/deleteList',
+      create: 'rest-image-create',
+      edit: 'rest-image-details',
+    });
+  }
+
+  getImage(img: string): string {
+    return this.api.imageUrl(img);
+  }
+
+  /** Fades a picture in once its bytes are there, not while it is still loading. */
+  revealPicture(event: Event): void {
+    (event.target as HTMLElement).classList.add('fade-in');
+  }
+}

@@ -1,0 +1,43 @@
+import { fieldOf, isRestId, RestId } from './rest-reply';
+
+/** A record as the back end lists it; further fields travel unchanged to the edit screen. */
+export interface RestListItem {
+  id: RestId;
+  title: string;
+  description: string;
+  readonly [field: string]: unknown;
+}
+
+/** A picture record; `img` is the picture's path relative to the image path, empty for none. */
+export interface RestImageItem extends RestListItem {
+  img: string;
+}
+
+/** The hand-over to an edit screen: the whole record as JSON text in the query parameter `data`. */
+export function handOver(record: RestListItem): { data: string } {
+  return { data: JSON.stringify(record) };
+}
+
+/** The record an edit screen was handed, or null when the text is missing or is not one. */
+export function readHandOver(text: unknown): RestListItem | null {
+  if (typeof text !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const id = fieldOf(parsed, 'id');
+  const title = fieldOf(parsed, 'title');
+  const description = fieldOf(parsed, 'description');
+  if (!isRestId(id) || typeof title !== 'string' || typeof description !== 'string') return null;
+  return parsed as RestListItem;
+}
+
+/** A picture record's hand-over; a record without a picture path has the empty one. */
+export function readImageHandOver(text: unknown): RestImageItem | null {
+  const record = readHandOver(text);
+  if (record === null) return null;
+  const img = record['img'];
+  return { ...record, img: typeof img === 'string' ? img : '' };
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { RestRegisterPageRoutingModule } from './rest-register-routing.module';
+import { RestRegisterPage } from './rest-register.page';
+
+@NgModule({
+  imports: [IonicModule, FormsModule, RestRegisterPageRoutingModule],
+  declarations: [RestRegisterPage],
+})
+export class RestRegisterPageModule {}

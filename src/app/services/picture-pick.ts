@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
+
+import { Camera, PictureSource } from '../platform/camera';
+
+/** Every picked picture is labelled PNG, the gallery's JPEG data included. */
+export const PICTURE_DATA_URL_PREFIX = 'data:image/png;base64,';
+
+/** The one picture pick of the app: "Choose From" Camera or Gallery. */
+@Injectable({ providedIn: 'root' })
+export class PicturePick {
+  constructor(
+    private readonly actionSheetCtrl: ActionSheetController,
+    private readonly camera: Camera,
+  ) {}
+
+  /** The picked picture as a data URL, or null when the user cancels or the pick fails. */
+  async choose(): Promise<string | null> {
+    let picked: Promise<string | null> = Promise.resolve(null);
+    // The camera is asked inside the tap itself, so the browser's file chooser may open.
+    const pick = (source: PictureSource) => {
+      picked = this.camera.getPicture(source).then(
+        (base64) => PICTURE_DATA_URL_PREFIX + base64,
+        () => null,
+      );
+    };
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Choose From',
+      buttons: [
+        { text: 'Camera', icon: 'camera', handler: () => pick('camera') },
+        { text: 'Gallery', icon: 'images', handler: () => pick('gallery') },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
+    return picked;
+  }
+}

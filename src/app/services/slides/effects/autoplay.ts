@@ -1,0 +1,1 @@
+export { Autoplay } from 'swiper/modules';

@@ -1,0 +1,1 @@
+export { EffectCube } from 'swiper/modules';

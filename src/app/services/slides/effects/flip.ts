@@ -1,0 +1,1 @@
+export { EffectFlip } from 'swiper/modules';
