@@ -7,7 +7,7 @@ import globals from 'globals';
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.angular/', 'out-tsc/', 'src/icons/', 'test-results/', 'playwright-report/'] },
   {
-    files: ['**/*.ts'],
+    files: ['**/*.ts', '**/*.mts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {

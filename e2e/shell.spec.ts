@@ -42,7 +42,11 @@ test.describe('intro', () => {
   test('locks the main menu while shown and frees it on home', async ({ page }) => {
     await page.goto('/');
     await expect(introTitle(page, 'Take First Step')).toBeVisible();
-    await expect.poll(() => mainMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isActive())).toBe(false);
+    await expect
+      .poll(() =>
+        mainMenu(page).evaluate((menu) => (menu as HTMLElement & { isActive(): Promise<boolean> }).isActive()),
+      )
+      .toBe(false);
     await page.mouse.move(2, 400);
     await page.mouse.down();
     await page.mouse.move(300, 400, { steps: 10 });

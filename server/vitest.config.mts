@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { CountReporter } from './count-reporter.mts';
+import { CountReporter } from '../tools/reporters/vitest-count.mts';
 
 export default defineConfig({
   test: {

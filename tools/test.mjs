@@ -10,6 +10,12 @@ const steps = [
   { label: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'] },
   { label: 'unit', command: 'npx', args: ['ng', 'test', '--watch=false'], counted: true },
   { label: 'server', command: 'npx', args: ['vitest', 'run', '--config', 'server/vitest.config.mts'], counted: true },
+  {
+    label: 'rules',
+    command: 'npx',
+    args: ['vitest', 'run', '--config', 'firebase-rules/vitest.config.mts'],
+    counted: true,
+  },
   { label: 'build', command: 'npx', args: ['ng', 'build'] },
   { label: 'e2e', command: 'npx', args: ['playwright', 'test'], counted: true, needs: 'build' },
 ];
@@ -19,7 +25,7 @@ function run(step) {
     let output = '';
     const child = spawn(step.command, step.args, {
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, COUNT_LABEL: step.label, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
     });
     for (const stream of [child.stdout, child.stderr]) {
       stream.on('data', (chunk) => {

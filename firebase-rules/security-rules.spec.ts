@@ -1,0 +1,75 @@
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+import { deleteDoc, doc, getDoc, setDoc } from 'firebase/firestore';
+import { getBytes, ref, uploadString } from 'firebase/storage';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+
+// `firebase emulators:exec` sets these; without them there is nothing to test against.
+const firestoreHost = process.env['FIRESTORE_EMULATOR_HOST'];
+const storageHost = process.env['FIREBASE_STORAGE_EMULATOR_HOST'];
+const projectId = process.env['GCLOUD_PROJECT'] ?? 'demo-lumora';
+
+function hostAndPort(address: string): { host: string; port: number } {
+  const [host, port] = address.split(':');
+  return { host, port: Number(port) };
+}
+
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+describe.skipIf(!firestoreHost || !storageHost)('security rules (Firebase emulators)', () => {
+  let env: RulesTestEnvironment;
+
+  beforeAll(async () => {
+    env = await initializeTestEnvironment({
+      projectId,
+      firestore: { ...hostAndPort(firestoreHost!), rules: readFileSync('firebase-rules/firestore.rules', 'utf8') },
+      storage: { ...hostAndPort(storageHost!), rules: readFileSync('firebase-rules/storage.rules', 'utf8') },
+    });
+  });
+  beforeEach(() => env.clearFirestore());
+  afterAll(() => env.cleanup());
+
+  const db = (uid?: string) => (uid ? env.authenticatedContext(uid) : env.unauthenticatedContext()).firestore();
+
+  it.each(['lists', 'fireimage'])('keeps %s/{uid} to its owner', async (root) => {
+    const path = `${root}/alice/list/item000001`;
+    await assertSucceeds(setDoc(doc(db('alice'), path), { title: 'mine' }));
+    await assertSucceeds(getDoc(doc(db('alice'), path)));
+    await assertFails(getDoc(doc(db('bob'), path)));
+    await assertFails(setDoc(doc(db('bob'), path), { title: 'not yours' }));
+    await assertFails(deleteDoc(doc(db('bob'), path)));
+    await assertFails(getDoc(doc(db(), path)));
+  });
+
+  it('keeps users/{uid} to its owner', async () => {
+    await assertSucceeds(setDoc(doc(db('alice'), 'users/alice'), { uid: 'alice' }));
+    await assertFails(getDoc(doc(db('bob'), 'users/alice')));
+    await assertFails(setDoc(doc(db('bob'), 'users/alice'), { uid: 'bob' }));
+  });
+
+  it('lets everyone read the home banners and nobody write them', async () => {
+    await assertSucceeds(getDoc(doc(db(), 'home/banner1')));
+    await assertFails(setDoc(doc(db('alice'), 'home/banner1'), { img: 'https://example.com/x.png' }));
+  });
+
+  it('takes new pictures from signed-in users only and never replaces one', async () => {
+    const storage = (uid?: string) => (uid ? env.authenticatedContext(uid) : env.unauthenticatedContext()).storage();
+    await assertFails(uploadString(ref(storage(), 'images/anonymous'), PNG, 'data_url'));
+    await assertSucceeds(uploadString(ref(storage('alice'), 'images/alicepicture'), PNG, 'data_url'));
+    await assertSucceeds(getBytes(ref(storage('bob'), 'images/alicepicture')));
+    await assertFails(uploadString(ref(storage('bob'), 'images/alicepicture'), PNG, 'data_url'));
+    await assertFails(uploadString(ref(storage('alice'), 'images/notes'), 'data:text/plain;base64,aGk=', 'data_url'));
+    await assertFails(uploadString(ref(storage('alice'), 'elsewhere/picture'), PNG, 'data_url'));
+  });
+});
+
+describe.runIf(!firestoreHost || !storageHost)('security rules', () => {
+  it.skip('need the Firebase emulators: run under `firebase emulators:exec` (FIRESTORE_EMULATOR_HOST and FIREBASE_STORAGE_EMULATOR_HOST unset)', () =>
+    undefined);
+});
