@@ -2,6 +2,7 @@ import { Directive } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { CloudBackend } from '../../platform/cloud/cloud-backend';
+import { checkTexts } from '../../services/record-form/record-texts';
 import { UtilService } from '../../services/util.service';
 import { attempt } from './cloud-items';
 
@@ -23,17 +24,8 @@ export abstract class CloudItemForm {
     protected readonly navCtrl: NavController,
   ) {}
 
-  /** Only the empty text is refused; nothing is trimmed. */
   protected fieldsFilled(): boolean {
-    if (this.title === '') {
-      void this.util.showWarningAlert('Please Add Title');
-      return false;
-    }
-    if (this.description === '') {
-      void this.util.showWarningAlert('Please add Description');
-      return false;
-    }
-    return true;
+    return checkTexts(this.util, this.title, this.description);
   }
 
   /** Writes to `path`; a missing path (no usable user or item id) fails like a refused write. */

@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { CloudBackend } from '../../platform/cloud/cloud-backend';
+import { recordAction } from '../../services/record-actions';
 import { UtilService } from '../../services/util.service';
 import { FireListItem, attempt } from './cloud-items';
 import { ItemCollection, itemsPath, storedCloudUser, storedItemPath } from './cloud-paths';
@@ -69,18 +70,8 @@ export abstract class CloudItemListPage<T extends FireListItem> implements OnIni
   }
 
   async launchMenu(item: T): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      header: 'Action',
-      buttons: [
-        {
-          text: 'Edit',
-          icon: 'create',
-          handler: () => void this.router.navigate([this.editRoute], { queryParams: { id: item.id } }),
-        },
-        { text: 'Delete', icon: 'trash', role: 'destructive', handler: () => void this.deleteItem(item.id) },
-        { text: 'Cancel', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const action = await recordAction(this.actionSheetController);
+    if (action === 'edit') void this.router.navigate([this.editRoute], { queryParams: { id: item.id } });
+    else if (action === 'delete') void this.deleteItem(item.id);
   }
 }

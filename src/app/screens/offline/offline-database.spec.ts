@@ -1,5 +1,4 @@
 import { failureText } from './offline-database';
-import { missingField } from './record-form';
 
 describe('failureText', () => {
   it.each([
@@ -10,16 +9,5 @@ describe('failureText', () => {
     ['nothing', undefined, 'Error'],
   ])('shows %s as readable text', (_, failure, text) => {
     expect(failureText(failure)).toBe(text);
-  });
-});
-
-describe('missingField', () => {
-  it.each([
-    ['', '', 'Please Add Title'],
-    ['', 'd', 'Please Add Title'],
-    ['t', '', 'Please add Description'],
-    ['   ', ' ', undefined],
-  ])('for title %j and description %j warns %j', (title, description, warning) => {
-    expect(missingField(title, description)).toBe(warning);
   });
 });

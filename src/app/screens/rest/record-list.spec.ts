@@ -85,7 +85,7 @@ describe('REST record list', () => {
 
   it('hands the whole record to the edit screen as JSON text', async () => {
     const { page, router, sheets } = setUp(new FakeHttp());
-    await page.launchMenu(TWO);
+    const menu = page.launchMenu(TWO);
 
     expect(sheets.created[0].header).toBe('Action');
     expect(sheets.created[0].buttons.map((b) => [b.text, b.icon, b.role])).toEqual([
@@ -94,6 +94,7 @@ describe('REST record list', () => {
       ['Cancel', 'close', 'cancel'],
     ]);
     sheets.tap('Edit');
+    await menu;
 
     const [commands, extras] = router.navigate.mock.calls[0];
     expect(commands).toEqual(['rest-details']);
@@ -106,7 +107,7 @@ describe('REST record list', () => {
       .answer('Basics/deleteList', reply(404, { message: 'Record not found' }));
     const { page, alerts, util } = setUp(http);
 
-    await page.deleteItem(ONE.id);
+    const declined = page.deleteItem(ONE.id);
     const alert = alerts.created[0];
     expect([alert.header, alert.message]).toEqual(['are you sure?', 'to delete this item']);
     expect(alert.buttons.map((b) => [b.text, b.role, b.cssClass])).toEqual([
@@ -114,11 +115,14 @@ describe('REST record list', () => {
       ['Yes', undefined, undefined],
     ]);
     alerts.tap('No');
+    await declined;
     await settle();
     expect(http.sent).toEqual([]);
     expect(util.show).not.toHaveBeenCalled();
 
+    const confirmed = page.deleteItem(ONE.id);
     alerts.tap('Yes');
+    await confirmed;
     await settle();
     expect(http.sent.map((r) => [r.path, r.body])).toEqual([
       ['Basics/deleteList', { id: 'r1' }],
@@ -132,8 +136,9 @@ describe('REST record list', () => {
     const http = new FakeHttp().answer('Basics/deleteList', 'not json');
     const { page, alerts, util } = setUp(http);
 
-    await page.deleteItem(5);
+    const deleting = page.deleteItem(5);
     alerts.tap('Yes');
+    await deleting;
     await settle();
 
     expect(http.paths()).toEqual(['Basics/deleteList']);

@@ -1,6 +1,7 @@
 import { Router } from '@angular/router';
 import { ActionSheetController, AlertController } from '@ionic/angular';
 
+import { confirmDelete, recordAction } from '../../services/record-actions';
 import { readStored, StorageKeys } from '../../services/storage-keys';
 import { UtilService } from '../../services/util.service';
 import { ApiService } from './api.service';
@@ -66,31 +67,13 @@ export abstract class RestRecordList<T extends RestListItem> {
   }
 
   async launchMenu(item: T): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      header: 'Action',
-      buttons: [
-        {
-          text: 'Edit',
-          icon: 'create',
-          handler: () => void this.router.navigate([this.paths.edit], { queryParams: handOver(item) }),
-        },
-        { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => void this.deleteItem(item.id) },
-        { text: 'Cancel', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const action = await recordAction(this.actionSheetController);
+    if (action === 'edit') void this.router.navigate([this.paths.edit], { queryParams: handOver(item) });
+    else if (action === 'delete') void this.deleteItem(item.id);
   }
 
   async deleteItem(id: RestId): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'are you sure?',
-      message: 'to delete this item',
-      buttons: [
-        { text: 'No', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Yes', handler: () => this.remove(id) },
-      ],
-    });
-    await alert.present();
+    if (await confirmDelete(this.alertCtrl)) this.remove(id);
   }
 
   private remove(id: RestId): void {

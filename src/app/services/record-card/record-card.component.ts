@@ -8,7 +8,8 @@ export interface CardRecord {
 
 /**
  * The numbered record card of the REST and on-device lists: "N." in the
- * primary colour, a more button at the top-right, the title and the text.
+ * primary colour, a more button at the top-right, the title, an optional
+ * picture (the projected content) and the text.
  */
 @Component({
   selector: 'app-record-card',

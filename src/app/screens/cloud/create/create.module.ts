@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { RecordFormModule } from '../../../services/record-form/record-form.module';
 import { CreatePageRoutingModule } from './create-routing.module';
 import { CreatePage } from './create.page';
 
 @NgModule({
-  imports: [IonicModule, FormsModule, CreatePageRoutingModule],
+  imports: [IonicModule, RecordFormModule, CreatePageRoutingModule],
   declarations: [CreatePage],
 })
 export class CreatePageModule {}

@@ -8,7 +8,6 @@ import { storedItemPath } from '../cloud-paths';
 @Component({
   selector: 'app-create',
   templateUrl: './create.page.html',
-  styleUrls: ['../cloud-item-form.scss'],
   standalone: false,
 })
 export class CreatePage extends CloudItemForm {

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { RecordFormModule } from '../../../services/record-form/record-form.module';
 import { DetailsPageRoutingModule } from './details-routing.module';
 import { DetailsPage } from './details.page';
 
 @NgModule({
-  imports: [IonicModule, FormsModule, DetailsPageRoutingModule],
+  imports: [IonicModule, RecordFormModule, DetailsPageRoutingModule],
   declarations: [DetailsPage],
 })
 export class DetailsPageModule {}

@@ -8,7 +8,6 @@ import { textField } from '../cloud-items';
 @Component({
   selector: 'app-details',
   templateUrl: './details.page.html',
-  styleUrls: ['../cloud-item-form.scss'],
   standalone: false,
 })
 export class DetailsPage extends CloudItemEditPage {

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListStartModule } from '../../../services/list-start/list-start.module';
 import { ItemCardModule } from '../item-card/item-card.module';
 import { FireHomePageRoutingModule } from './fire-home-routing.module';
 import { FireHomePage } from './fire-home.page';
 
 @NgModule({
-  imports: [IonicModule, ItemCardModule, FireHomePageRoutingModule],
+  imports: [IonicModule, ListStartModule, ItemCardModule, FireHomePageRoutingModule],
   declarations: [FireHomePage],
 })
 export class HomePageModule {}

@@ -7,7 +7,6 @@ import { CloudItemListPage } from '../cloud-item-list';
 @Component({
   selector: 'app-home',
   templateUrl: './fire-home.page.html',
-  styleUrls: ['../cloud-item-list.scss'],
   standalone: false,
 })
 export class FireHomePage extends CloudItemListPage<FireListItem> {

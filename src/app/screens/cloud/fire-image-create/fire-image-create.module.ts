@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { RecordFormModule } from '../../../services/record-form/record-form.module';
 import { FireImageCreatePageRoutingModule } from './fire-image-create-routing.module';
 import { FireImageCreatePage } from './fire-image-create.page';
 
 @NgModule({
-  imports: [IonicModule, FormsModule, FireImageCreatePageRoutingModule],
+  imports: [IonicModule, RecordFormModule, FireImageCreatePageRoutingModule],
   declarations: [FireImageCreatePage],
 })
 export class FireImageCreatePageModule {}

@@ -12,7 +12,7 @@ import { PICTURE_FOLDER, storedItemPath } from '../cloud-paths';
 @Component({
   selector: 'app-fire-image-create',
   templateUrl: './fire-image-create.page.html',
-  styleUrls: ['../cloud-item-form.scss'],
+  styleUrls: ['../picture-box.scss'],
   standalone: false,
 })
 export class FireImageCreatePage extends CloudItemForm {

@@ -8,7 +8,7 @@ import { textField } from '../cloud-items';
 @Component({
   selector: 'app-fire-image-detail',
   templateUrl: './fire-image-detail.page.html',
-  styleUrls: ['../cloud-item-form.scss'],
+  styleUrls: ['../picture-box.scss'],
   standalone: false,
 })
 export class FireImageDetailPage extends CloudItemEditPage {

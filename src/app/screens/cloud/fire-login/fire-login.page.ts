@@ -3,9 +3,9 @@ import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { isValidEmail } from '../../../services/email';
-import { StorageKeys } from '../../../services/storage-keys';
 import { UtilService } from '../../../services/util.service';
 import { FireService } from '../fire.service';
+import { openCloudList } from '../sign-in';
 
 /** Cloud sign-in: on success the user id is kept under "fuid" and the list opens. */
 @Component({
@@ -33,18 +33,9 @@ export class LoginPage {
       return;
     }
     this.isLogin = true;
-    this.fireAPI
-      .login(this.login.email, this.login.password)
-      .then(
-        (user) => {
-          // Stored before navigating: the list reads it on entry.
-          localStorage.setItem(StorageKeys.cloudUserId, user.uid);
-          this.isLogin = false;
-          void this.router.navigateByUrl('/fireHome');
-        },
-        (text: string) => void this.util.showToast(text, 'danger', 'bottom'),
-      )
-      .finally(() => (this.isLogin = false));
+    void openCloudList(this.fireAPI.login(this.login.email, this.login.password), this.router, this.util).finally(
+      () => (this.isLogin = false),
+    );
   }
 
   resetPass(): void {

@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { isValidEmail } from '../../../services/email';
-import { StorageKeys } from '../../../services/storage-keys';
 import { UtilService } from '../../../services/util.service';
 import { FireService } from '../fire.service';
+import { openCloudList } from '../sign-in';
 
 /** Cloud sign-up: creates the account, keeps its id under "fuid" and opens the list. */
 @Component({
@@ -39,17 +39,10 @@ export class RegisterPage {
       return;
     }
     this.isLogin = true;
-    this.fireAPI
-      .register(this.login.email, this.login.password, this.login.full_name)
-      .then(
-        (user) => {
-          localStorage.setItem(StorageKeys.cloudUserId, user.uid);
-          this.isLogin = false;
-          void this.router.navigateByUrl('/fireHome');
-        },
-        (text: string) => void this.util.showToast(text, 'danger', 'bottom'),
-      )
-      .finally(() => (this.isLogin = false));
+    const { email, password, full_name: fullname } = this.login;
+    void openCloudList(this.fireAPI.register(email, password, fullname), this.router, this.util).finally(
+      () => (this.isLogin = false),
+    );
   }
 
   loginBack(): void {

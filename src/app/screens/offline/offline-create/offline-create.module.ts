@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { RecordFormModule } from '../../../services/record-form/record-form.module';
 import { OfflineCreatePageRoutingModule } from './offline-create-routing.module';
 import { OfflineCreatePage } from './offline-create.page';
 
 @NgModule({
-  imports: [FormsModule, IonicModule, OfflineCreatePageRoutingModule],
+  imports: [IonicModule, RecordFormModule, OfflineCreatePageRoutingModule],
   declarations: [OfflineCreatePage],
 })
 export class OfflineCreatePageModule {}

@@ -2,9 +2,9 @@ import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { SqlDatabase } from '../../../platform/sql-database';
+import { checkTexts } from '../../../services/record-form/record-texts';
 import { UtilService } from '../../../services/util.service';
 import { OFFLINE_DATABASE, OFFLINE_FAILURE, OfflineStatements } from '../offline-database';
-import { missingField } from '../record-form';
 
 /** Adds one record to the on-device list. */
 @Component({
@@ -29,11 +29,7 @@ export class OfflineCreatePage implements OnInit {
   }
 
   addList(): void {
-    const missing = missingField(this.title, this.description);
-    if (missing) {
-      void this.util.showWarningAlert(missing);
-      return;
-    }
+    if (!checkTexts(this.util, this.title, this.description)) return;
     this.isCreate = true;
     this.sqlite
       .create(OFFLINE_DATABASE)

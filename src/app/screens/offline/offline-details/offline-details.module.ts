@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { RecordFormModule } from '../../../services/record-form/record-form.module';
 import { OfflineDetailsPageRoutingModule } from './offline-details-routing.module';
 import { OfflineDetailsPage } from './offline-details.page';
 
 @NgModule({
-  imports: [FormsModule, IonicModule, OfflineDetailsPageRoutingModule],
+  imports: [IonicModule, RecordFormModule, OfflineDetailsPageRoutingModule],
   declarations: [OfflineDetailsPage],
 })
 export class OfflineDetailsPageModule {}

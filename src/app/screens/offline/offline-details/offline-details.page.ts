@@ -3,16 +3,15 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { SqlDatabase } from '../../../platform/sql-database';
+import { checkTexts } from '../../../services/record-form/record-texts';
 import { UtilService } from '../../../services/util.service';
 import { OFFLINE_DATABASE, OFFLINE_FAILURE, OfflineStatements } from '../offline-database';
 import { parseOfflineItem } from '../offline-item';
-import { missingField } from '../record-form';
 
 /** Changes the title and description of the record handed over in the query parameter `data`. */
 @Component({
   selector: 'app-offline-details',
   templateUrl: './offline-details.page.html',
-  styleUrls: ['./offline-details.page.scss'],
   standalone: false,
 })
 export class OfflineDetailsPage implements OnInit {
@@ -41,11 +40,7 @@ export class OfflineDetailsPage implements OnInit {
   }
 
   update(): void {
-    const missing = missingField(this.title, this.description);
-    if (missing) {
-      void this.util.showWarningAlert(missing);
-      return;
-    }
+    if (!checkTexts(this.util, this.title, this.description)) return;
     const id = this.id;
     if (id === undefined) {
       this.fail(new Error('No record was handed over to edit'));

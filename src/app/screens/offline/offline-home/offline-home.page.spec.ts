@@ -185,19 +185,21 @@ describe('OfflineHomePage', () => {
     });
 
     it('deletes only after "Yes", by id on a fresh handle, then reloads', async () => {
-      await page.deleteItem(3);
+      const declined = page.deleteItem(3);
       const confirm = alerts.shown[0];
       expect([confirm.header, confirm.message]).toEqual(['are you sure?', 'to delete this item']);
       const sentBefore = sql.sent.length;
 
       const no = alerts.tap('No');
       expect([no.role, (no as { cssClass?: string }).cssClass]).toEqual(['cancel', 'secondary']);
+      await declined;
       await settle();
       expect(sql.sent.length).toBe(sentBefore);
 
-      await page.deleteItem(3);
+      const confirmed = page.deleteItem(3);
       sql.respond = (statement) => answer(statement === OfflineStatements.load ? [ROWS[1]] : []);
       alerts.tap('Yes');
+      await confirmed;
       await settle();
 
       expect(sql.sent.slice(sentBefore).map(({ handle, statement, values }) => [handle, statement, values])).toEqual([
@@ -211,10 +213,11 @@ describe('OfflineHomePage', () => {
     it('tells only the console of a failed delete and does not reload', async () => {
       sql.respond = (statement) =>
         statement === OfflineStatements.delete ? Promise.reject(new Error('busy')) : answer();
-      await page.deleteItem(3);
+      const deleting = page.deleteItem(3);
       const sentBefore = sql.sent.length;
 
       alerts.tap('Yes');
+      await deleting;
       await settle();
 
       expect(sql.sent.length - sentBefore).toBe(1);

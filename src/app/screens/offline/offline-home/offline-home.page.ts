@@ -3,17 +3,15 @@ import { Router } from '@angular/router';
 import { ActionSheetController, AlertController } from '@ionic/angular';
 
 import { SqlDatabase, SqlRows } from '../../../platform/sql-database';
+import { confirmDelete, recordAction } from '../../../services/record-actions';
 import { UtilService } from '../../../services/util.service';
 import { failureText, OFFLINE_DATABASE, OFFLINE_FAILURE, OfflineStatements } from '../offline-database';
 import { OfflineItem, toOfflineItem } from '../offline-item';
-
-type MenuChoice = 'edit' | 'delete';
 
 /** The on-device list, newest first, with its create, edit and confirmed delete. */
 @Component({
   selector: 'app-offline-home',
   templateUrl: './offline-home.page.html',
-  styleUrls: ['./offline-home.page.scss'],
   standalone: false,
 })
 export class OfflineHomePage {
@@ -55,34 +53,16 @@ export class OfflineHomePage {
   }
 
   async launchMenu(item: OfflineItem): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      header: 'Action',
-      buttons: [
-        { text: 'Edit', icon: 'create', data: 'edit' satisfies MenuChoice },
-        { text: 'Delete', icon: 'trash', role: 'destructive', data: 'delete' satisfies MenuChoice },
-        { text: 'Cancel', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    // Act once the sheet is gone: an alert opened while it still closes leaves the page hidden from screen readers.
-    const { data } = await sheet.onDidDismiss<MenuChoice>();
-    if (data === 'edit') {
+    const action = await recordAction(this.actionSheetController);
+    if (action === 'edit') {
       void this.router.navigate(['/offline-details'], { queryParams: { data: JSON.stringify(item) } });
-    } else if (data === 'delete') {
+    } else if (action === 'delete') {
       void this.deleteItem(item.id);
     }
   }
 
   async deleteItem(id: number): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'are you sure?',
-      message: 'to delete this item',
-      buttons: [
-        { text: 'No', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Yes', handler: () => this.remove(id) },
-      ],
-    });
-    await alert.present();
+    if (await confirmDelete(this.alertCtrl)) this.remove(id);
   }
 
   private remove(id: number): void {

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { RecordFormModule } from '../../../services/record-form/record-form.module';
 import { RestCreatePageRoutingModule } from './rest-create-routing.module';
 import { RestCreatePage } from './rest-create.page';
 
 @NgModule({
-  imports: [IonicModule, FormsModule, RestCreatePageRoutingModule],
+  imports: [IonicModule, RecordFormModule, RestCreatePageRoutingModule],
   declarations: [RestCreatePage],
 })
 export class RestCreatePageModule {}

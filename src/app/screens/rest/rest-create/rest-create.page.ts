@@ -1,17 +1,17 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { checkTexts } from '../../../services/record-form/record-texts';
 import { readStored, StorageKeys } from '../../../services/storage-keys';
 import { UtilService } from '../../../services/util.service';
 import { ApiService } from '../api.service';
-import { checkTexts, SAVE_FAILED } from '../record-form';
+import { SAVE_FAILED } from '../record-form';
 import { hasData, isSuccess, refusalMessage } from '../rest-reply';
 
 /** Adds a record for the signed-in user and returns to the list. */
 @Component({
   selector: 'app-rest-create',
   templateUrl: './rest-create.page.html',
-  styleUrls: ['./rest-create.page.scss'],
   standalone: false,
 })
 export class RestCreatePage implements OnInit {

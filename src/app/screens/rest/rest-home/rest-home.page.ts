@@ -11,7 +11,6 @@ import { RestListItem } from '../rest-records';
 @Component({
   selector: 'app-rest-home',
   templateUrl: './rest-home.page.html',
-  styleUrls: ['./rest-home.page.scss'],
   standalone: false,
 })
 export class RestHomePage extends RestRecordList<RestListItem> {

@@ -2,10 +2,10 @@ import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { PicturePick } from '../../../services/picture-pick';
+import { checkTexts } from '../../../services/record-form/record-texts';
 import { readStored, StorageKeys } from '../../../services/storage-keys';
 import { UtilService } from '../../../services/util.service';
 import { ApiService } from '../api.service';
-import { checkTexts } from '../record-form';
 import { isSuccess } from '../rest-reply';
 import { uploadedPath } from './uploaded-path';
 

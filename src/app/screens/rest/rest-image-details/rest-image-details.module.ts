@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { RecordFormModule } from '../../../services/record-form/record-form.module';
 import { RestImageDetailsPageRoutingModule } from './rest-image-details-routing.module';
 import { RestImageDetailsPage } from './rest-image-details.page';
 
 @NgModule({
-  imports: [IonicModule, FormsModule, RestImageDetailsPageRoutingModule],
+  imports: [IonicModule, RecordFormModule, RestImageDetailsPageRoutingModule],
   declarations: [RestImageDetailsPage],
 })
 export class RestImageDetailsPageModule {}

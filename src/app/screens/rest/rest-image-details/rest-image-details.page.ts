@@ -3,10 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
+import { checkTexts } from '../../../services/record-form/record-texts';
 import { readStored, StorageKeys } from '../../../services/storage-keys';
 import { UtilService } from '../../../services/util.service';
 import { ApiService } from '../api.service';
-import { checkTexts, SAVE_FAILED } from '../record-form';
+import { SAVE_FAILED } from '../record-form';
 import { readImageHandOver } from '../rest-records';
 import { isSuccess, RestId } from '../rest-reply';
 

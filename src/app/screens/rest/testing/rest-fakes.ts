@@ -80,6 +80,7 @@ export interface OverlayButton {
   role?: string;
   icon?: string;
   cssClass?: string;
+  data?: unknown;
   handler?: () => unknown;
 }
 
@@ -89,20 +90,28 @@ interface OverlayOptions {
   buttons: OverlayButton[];
 }
 
-/** Alert and action-sheet controllers that keep the options of every overlay they were asked for. */
+/**
+ * Alert and action-sheet controllers that keep the options of every overlay they
+ * were asked for and, like the kit, answer a tap on a button of the latest one
+ * by its handler and then a dismissal carrying the button's data and role.
+ */
 export function fakeOverlays() {
   const created: OverlayOptions[] = [];
+  const dismissals: ((detail: { data?: unknown; role?: string }) => void)[] = [];
   const controller = {
     create: vi.fn(async (options: OverlayOptions) => {
       created.push(options);
-      return { present: async () => undefined };
+      const dismissed = new Promise<{ data?: unknown; role?: string }>((done) => dismissals.push(done));
+      return { present: async () => undefined, onDidDismiss: () => dismissed };
     }),
   };
   const tap = (text: string) => {
-    const overlay = created.at(-1);
-    const button = overlay?.buttons.find((b) => b.text === text);
+    const index = created.length - 1;
+    const button = created[index]?.buttons.find((b) => b.text === text);
     if (!button) throw new Error(`no button ${text}`);
-    return button.handler?.();
+    const result = button.handler?.();
+    dismissals[index]({ data: button.data, role: button.role });
+    return result;
   };
   return {
     created,
