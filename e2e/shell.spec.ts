@@ -98,6 +98,23 @@ test.describe('home', () => {
   });
 });
 
+test.describe('alternative menus', () => {
+  test('only menu1 of the five can be opened until the launcher enables another', async ({ page }) => {
+    await page.goto('/home');
+    await shownScreen(page, 'app-home');
+    const openMenu = (id: string) =>
+      page
+        .locator(`ion-menu[menu-id="${id}"]`)
+        .evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+    for (const id of ['menu2', 'menu3', 'menu4', 'menu5']) {
+      expect(await openMenu(id)).toBe(false);
+    }
+    expect(await openMenu('menu1')).toBe(true);
+    await expect(page.locator('ion-menu[menu-id="menu1"]')).toHaveClass(/show-menu/);
+    await expect(page.locator('#first ion-item')).toHaveText(['Home', 'My Cart', 'Chat', 'Address', 'Share']);
+  });
+});
+
 test.describe('side menu highlight', () => {
   for (const [path, title] of [
     ['/folder/chat', 'Chat'],
