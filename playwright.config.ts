@@ -48,7 +48,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx server/src/main.ts',
+    command: 'node --import tsx server/src/main.ts',
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     env: {

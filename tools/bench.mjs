@@ -103,7 +103,8 @@ async function measureStart(browser, throttle) {
   return { elapsed, tapElapsed, beforeFirstSlide };
 }
 
-const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+// Node runs the server itself (no npx in between), so the kill below reaches it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   env: {
     ...process.env,
     REST_PORT: String(PORT),

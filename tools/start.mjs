@@ -20,8 +20,19 @@ await new Promise((resolve, reject) =>
   ),
 );
 
-start('REST back end', 'npx', ['tsx', 'server/src/main.ts'], { REST_PORT: '3000', REST_DATA_DIR: 'server/data' });
-start('app', 'npx', ['ng', 'serve', '--port', '8100', '--host', '127.0.0.1']);
+// Node itself runs both (no npx or shell in between), so stopping this script stops them.
+start('REST back end', process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  REST_PORT: '3000',
+  REST_DATA_DIR: 'server/data',
+});
+start('app', process.execPath, [
+  'node_modules/@angular/cli/bin/ng.js',
+  'serve',
+  '--port',
+  '8100',
+  '--host',
+  '127.0.0.1',
+]);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => children.forEach((child) => child.kill(signal)));
