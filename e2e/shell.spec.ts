@@ -71,6 +71,8 @@ test.describe('home', () => {
     await expect(tiles.last()).toHaveText('Barcode Scanner');
     await expect(page.locator('app-home .banner')).toHaveCount(3);
     await expect(page.locator('app-home .banner').first()).toHaveCSS('background-image', /banner1\.jpg/);
+    // The banners arrive after the slides were set up; the pager follows them.
+    await expect(page.locator('app-home .swiper-pagination-bullet')).toHaveCount(3);
     expect(consoleErrors).toEqual([]);
   });
 
