@@ -8,9 +8,7 @@ import { RecordFormModule } from './record-form.module';
   template: `
     <app-record-form
       [look]="look"
-      saveText="Update List"
-      [rows]="6"
-      [cols]="20"
+      kind="edit"
       [(title)]="title"
       [(description)]="description"
       [busy]="busy"

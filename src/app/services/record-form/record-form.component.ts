@@ -8,6 +8,9 @@ import { SectionLook } from '../section-look';
  * save runs. The screen keeps the texts and the save itself; bind them with
  * `[(title)]` and `[(description)]`.
  */
+const EDIT_ROWS = 6;
+const EDIT_COLS = 20;
+
 @Component({
   selector: 'app-record-form',
   templateUrl: './record-form.component.html',
@@ -23,10 +26,21 @@ export class RecordFormComponent {
   @Output() readonly descriptionChange = new EventEmitter<string>();
   /** True while the save runs. */
   @Input() busy = false;
-  @Input({ required: true }) saveText!: string;
-  /** The description grows with its text; otherwise `rows` and `cols` size it. */
+  /** A create screen adds ("Add List"); an edit screen updates ("Update List") in a 20 × 6 description. */
+  @Input({ required: true }) kind!: 'create' | 'edit';
+  /** The description of a create screen grows with its text. */
   @Input() autoGrow = false;
-  @Input() rows?: number;
-  @Input() cols?: number;
   @Output() readonly save = new EventEmitter<void>();
+
+  get saveText(): string {
+    return this.kind === 'edit' ? 'Update List' : 'Add List';
+  }
+
+  get rows(): number | undefined {
+    return this.kind === 'edit' ? EDIT_ROWS : undefined;
+  }
+
+  get cols(): number | undefined {
+    return this.kind === 'edit' ? EDIT_COLS : undefined;
+  }
 }

@@ -60,7 +60,6 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   @Input() mode?: 'ios' | 'md';
   /** Raised when a change of slide begins, once the target is the active slide. */
   @Output() readonly slideChangeStart = new EventEmitter<SlidesComponent>();
-  @Output() readonly slidesReady = new EventEmitter<SlidesComponent>();
 
   @ContentChildren(SlideDirective) slides!: QueryList<SlideDirective>;
   activeIndex = 0;
@@ -79,7 +78,6 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     this.swiper = this.zone.runOutsideAngular(() => new Swiper(this.host.nativeElement, options));
     this.swiper.on('slideChange', () => this.zone.run(() => (this.activeIndex = this.swiper?.realIndex ?? 0)));
     this.swiper.on('slideChangeTransitionStart', () => this.zone.run(() => this.slideChangeStart.emit(this)));
-    this.zone.run(() => this.slidesReady.emit(this));
   }
 
   ngOnDestroy(): void {
@@ -94,26 +92,9 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     return swiper.realIndex === swiper.slides.length - 1;
   }
 
-  async getActiveIndex(): Promise<number> {
-    return this.swiper?.realIndex ?? 0;
-  }
-
-  slideNext(): void {
-    this.swiper?.slideNext();
-  }
-
-  slidePrev(): void {
-    this.swiper?.slidePrev();
-  }
-
   slideTo(index: number): void {
     if (this.swiper?.params.loop) this.swiper.slideToLoop(index);
     else this.swiper?.slideTo(index);
-  }
-
-  /** The underlying Swiper, for screens that drive it further (autoplay, effects). */
-  get instance(): Swiper | undefined {
-    return this.swiper;
   }
 
   /** Slides came or went (banners arrive live): recount them. */
