@@ -1,7 +1,7 @@
 import { firstValueFrom, toArray } from 'rxjs';
 
 import type { FirebaseOptions } from '../../../../environments/environment.model';
-import { CloudError } from '../cloud-backend';
+import type { CloudError as CloudErrorClass } from '../cloud-backend';
 import type { FirebaseCloudBackend as Backend } from './firebase-cloud';
 
 // The SDK's own calls stand in for the network; what is checked is what this adapter asks of them.
@@ -37,13 +37,18 @@ const storage = {
 };
 
 let FirebaseCloudBackend: typeof Backend;
+let CloudError: typeof CloudErrorClass;
 
 beforeAll(async () => {
+  // Another spec in the same worker may already hold the adapter bound to the real SDK.
+  vi.resetModules();
   vi.doMock('firebase/app', () => app);
   vi.doMock('firebase/auth', () => auth);
   vi.doMock('firebase/firestore', () => firestore);
   vi.doMock('firebase/storage', () => storage);
   ({ FirebaseCloudBackend } = await import('./firebase-cloud'));
+  // The error class of the same fresh module graph as the adapter.
+  ({ CloudError } = await import('../cloud-backend'));
 });
 
 const PROJECT: FirebaseOptions = {
