@@ -25,6 +25,8 @@ process.env['E2E_DATA_DIR'] = dataDir;
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
+  // Sign-ups hash passwords on purpose (in the page and on the back end); under a full parallel run a reply can take seconds.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
   retries: 0,
