@@ -1,10 +1,15 @@
 import { expect, Page, test as base } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-/** Every path of the route table, read from its source so new rows are covered at once. */
+const ROUTE_FILES = 'src/app/shell/routes';
+
+/** Every path of the route table, read from its sources so new rows are covered at once. */
 export function routePaths(): string[] {
-  const source = readFileSync('src/app/shell/app-routing.module.ts', 'utf8');
-  return [...source.matchAll(/path: '([^']+)'/g)].map((match) => match[1]);
+  return readdirSync(ROUTE_FILES)
+    .filter((name) => name.endsWith('.routes.ts'))
+    .flatMap((name) => [...readFileSync(join(ROUTE_FILES, name), 'utf8').matchAll(/path: '([^']+)'/g)])
+    .map((match) => match[1]);
 }
 
 /** A page that records console errors and uncaught exceptions. */

@@ -1,0 +1,41 @@
+/**
+ * Side-menu entries and home tiles whose section has no screen yet. The route
+ * sweep skips exactly these; each section takes its own lines out when it lands.
+ */
+export const UNBUILT_SECTION_URLS: readonly string[] = [
+  // sign-in and sign-up galleries
+  '/login-home',
+  '/register-home',
+  // chat, profile and timeline galleries
+  '/chat-home',
+  '/profile-home',
+  '/timeline-home',
+  // shop and payment galleries
+  '/example-home',
+  '/payment-home',
+  // layout demos
+  '/slider-home',
+  '/grid-home',
+  '/sidemenu-home',
+  '/parallax-home',
+  '/accordions',
+  '/item-ribbon',
+  '/tabs2',
+  // form and input demos
+  '/forms',
+  '/verification',
+  '/input-mask',
+  '/tooltip',
+  '/ck-editor',
+  '/signature-pad',
+  // widgets, maps and device features
+  '/animations',
+  '/calendars',
+  '/maps',
+  '/charts',
+  '/translate',
+  '/theme',
+  '/video-player',
+  '/admob',
+  '/barcode-scanner',
+];

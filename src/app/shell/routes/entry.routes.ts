@@ -1,0 +1,12 @@
+import { Routes } from '@angular/router';
+
+export const entryRoutes: Routes = [
+  {
+    path: 'slider',
+    loadChildren: () => import('../../screens/entry/slider/slider.module').then((m) => m.SliderPageModule),
+  },
+  {
+    path: 'home',
+    loadChildren: () => import('../../screens/entry/home/home.module').then((m) => m.HomePageModule),
+  },
+];
