@@ -21,13 +21,6 @@ export const UNBUILT_SECTION_URLS: readonly string[] = [
   '/accordions',
   '/item-ribbon',
   '/tabs2',
-  // form and input demos
-  '/forms',
-  '/verification',
-  '/input-mask',
-  '/tooltip',
-  '/ck-editor',
-  '/signature-pad',
   // widgets, maps and device features
   '/animations',
   '/calendars',
