@@ -1,4 +1,6 @@
 import { Component, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { camera, close, images } from 'ionicons/icons';
 
 import { PicturePick } from '../../../services/picture-pick';
 import { UtilService } from '../../../services/util.service';
@@ -19,7 +21,10 @@ export class Forms4Page {
   constructor(
     private readonly util: UtilService,
     private readonly picturePick: PicturePick,
-  ) {}
+  ) {
+    // The picture pick's action sheet shows these.
+    addIcons({ camera, images, close });
+  }
 
   onRatingChange(value: number): void {
     console.log('event', value);

@@ -1,4 +1,4 @@
-import { Component, signal, ViewChild } from '@angular/core';
+import { Component, ElementRef, signal, ViewChild } from '@angular/core';
 import { NgOtpInputComponent, NgOtpInputConfig } from 'ng-otp-input';
 
 import { OtpOptions, parseLength, toInputConfig } from './otp-options';
@@ -29,6 +29,15 @@ export class VerificationPage {
   readonly otp = signal<string | undefined>(undefined);
 
   @ViewChild(NgOtpInputComponent) ngOtpInput?: NgOtpInputComponent;
+
+  constructor(private readonly host: ElementRef<HTMLElement>) {}
+
+  /** The input focuses its first box when it is built, which on arrival is before the page can take focus. */
+  ionViewDidEnter(): void {
+    if (this.config.disableAutoFocus || !this.showOtpComponent()) return;
+    const inputHasFocus = this.host.nativeElement.querySelector('ng-otp-input')?.contains(document.activeElement);
+    if (!inputHasFocus) this.host.nativeElement.querySelector<HTMLInputElement>('ng-otp-input input')?.focus();
+  }
 
   onOtpChange(code: string | null): void {
     this.otp.set(code ?? undefined);
