@@ -57,10 +57,10 @@ describe('tooltip placement', () => {
   });
 
   it('is pushed inside the window rather than cut off at its edge', async () => {
-    const place = await placeIn(elementAt(0, 300, 20, 20));
+    const place = await placeIn(elementAt(20, 300, 20, 20));
     expect(place.x).toBe(4);
     // The arrow still points at the element's centre.
-    expect(place.middlewareData.arrow?.x).toBe(10 - 4 - ARROW.width / 2);
+    expect(place.middlewareData.arrow?.x).toBe(30 - 4 - ARROW.width / 2);
   });
 
   it('below a given window point: top edge 8 px under it, centred on it, wherever its element is', async () => {

@@ -77,7 +77,10 @@ export function pointReference(point: TooltipPoint): VirtualElement {
 /** How the tooltip is positioned against the window: its side, the gap, the fallback sides and the arrow. */
 export function positionOptions(settings: TooltipSettings, arrowElement: HTMLElement): Partial<ComputePositionConfig> {
   const middleware: Middleware[] = [offset(settings.offset)];
-  if (settings.autoPlacement) middleware.push(flip({ fallbackAxisSideDirection: 'start', padding: EDGE_PADDING }));
+  if (settings.autoPlacement) {
+    // Only a lack of room on the asked side turns it; near a side edge it is pushed along instead.
+    middleware.push(flip({ crossAxis: false, fallbackAxisSideDirection: 'start', padding: EDGE_PADDING }));
+  }
   middleware.push(shift({ padding: EDGE_PADDING }), arrow({ element: arrowElement, padding: ARROW_PADDING }));
   return { strategy: 'fixed', placement: settings.placement, middleware };
 }
