@@ -617,6 +617,18 @@ test.describe('signature pad', () => {
     expect(consoleErrors).toEqual([expect.stringContaining('The signature could not be stored')]);
   });
 
+  test('opened as a page rather than a modal, the picker leads to the signature screen', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/signature-picker');
+    await shownScreen(page, 'app-signature-picker');
+    await page.locator('app-signature-picker ion-button', { hasText: 'Cancel' }).click();
+    await shownScreen(page, 'app-signature-pad');
+    await expect(page).toHaveURL(/\/signature-pad$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a stored value that is no PNG data address is never shown', async ({ page, consoleErrors }) => {
     await page.goto('/signature-pad');
     await shownScreen(page, 'app-signature-pad');
