@@ -100,6 +100,23 @@ test.describe('home', () => {
   });
 });
 
+test.describe('main menu by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('tapping an entry opens its screen and closes every menu', async ({ page }) => {
+    await page.goto('/home');
+    await shownScreen(page, 'app-home');
+    await page.locator('app-home ion-menu-button').tap();
+    await expect(mainMenu(page)).toHaveClass(/show-menu/);
+    await mainMenu(page).locator('ion-item', { hasText: 'Firebase' }).tap();
+    await shownScreen(page, 'app-firebase');
+    await expect(mainMenu(page)).not.toHaveClass(/show-menu/);
+    // The entry's own toggle names its menu: with none, it would act on whichever menu is enabled, "menu1".
+    await page.waitForTimeout(800);
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  });
+});
+
 test.describe('alternative menus', () => {
   test('only menu1 of the five can be opened until the launcher enables another', async ({ page }) => {
     await page.goto('/home');

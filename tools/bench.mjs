@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { createStaticServer } from './static-server.mjs';
 
-const DIST = 'dist/lumora/browser';
+const DIST = 'dist/bench/browser';
 const PORT = 4390;
 const DEBUG_PORT = 9390;
 const RUNS = 5;
@@ -46,7 +46,7 @@ const BROWSER_FLAGS = [
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const stats = () => JSON.parse(readFileSync('dist/lumora/stats.json', 'utf8')).outputs;
+const stats = () => JSON.parse(readFileSync('dist/bench/stats.json', 'utf8')).outputs;
 
 /** An output chunk with every chunk it imports statically. */
 function withStaticImports(outputs, entry) {
@@ -65,7 +65,7 @@ function chunkOf(outputs, entryPoint) {
   const file =
     Object.keys(outputs).find((name) => outputs[name].entryPoint === entryPoint) ??
     Object.keys(outputs).find((name) => name.endsWith('.js') && entryPoint in (outputs[name].inputs ?? {}));
-  if (!file) throw new Error(`no chunk for ${entryPoint} in dist/lumora/stats.json: build with --stats-json`);
+  if (!file) throw new Error(`no chunk for ${entryPoint} in dist/bench/stats.json: run npm run bench`);
   return file;
 }
 
