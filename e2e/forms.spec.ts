@@ -221,6 +221,7 @@ test.describe('one-time code', () => {
   });
 
   test('each option change builds a fresh, empty input that follows it', async ({ page, consoleErrors }) => {
+    await expect(boxes(page).first()).toBeFocused();
     await page.keyboard.type('12');
     await expect(codeLine(page)).toHaveText('Entered otp : 12');
 
@@ -284,6 +285,9 @@ test.describe('one-time code', () => {
 
     // Digits only: a text that is no number changes nothing.
     await checkbox(page, 'number-only').click();
+    // The new input takes the focus one timer turn after the change.
+    await expect(boxes(page).first()).toHaveAttribute('type', 'tel');
+    await expect(boxes(page).first()).toBeFocused();
     await page.keyboard.type('9');
     await expect(codeLine(page)).toHaveText('Entered otp : 9');
     await update.fill('12a');
