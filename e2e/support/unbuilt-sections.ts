@@ -10,9 +10,6 @@ export const UNBUILT_SECTION_URLS: readonly string[] = [
   '/chat-home',
   '/profile-home',
   '/timeline-home',
-  // shop and payment galleries
-  '/example-home',
-  '/payment-home',
   // layout demos
   '/slider-home',
   '/grid-home',
