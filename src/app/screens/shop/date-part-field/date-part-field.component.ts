@@ -1,7 +1,7 @@
 import { Component, computed, input, signal } from '@angular/core';
 import { DatetimeCustomEvent } from '@ionic/angular';
 
-import { DATE_PART_PLACEHOLDER, DatePart, datePartOf } from './date-part';
+import { DATE_PART_PLACEHOLDER, DatePart, datePartOf, expiryYears, pickerStart } from './date-part';
 
 /**
  * A year or month box over the toolkit's picker. The picker itself has no
@@ -23,15 +23,22 @@ export class DatePartFieldComponent {
   protected readonly shown = computed(() => datePartOf(this.picked(), this.part()));
   protected readonly placeholder = computed(() => DATE_PART_PLACEHOLDER[this.part()]);
   protected readonly isOpen = signal(false);
+  /** The wheel's value while open: what was picked, else this month, so "Done" keeps what the wheel shows. */
+  protected readonly draft = signal('');
+  protected readonly years = signal(expiryYears(new Date()));
   protected openedBy: Event | null = null;
 
   protected open(event: Event): void {
+    const today = new Date();
+    this.years.set(expiryYears(today));
+    this.draft.set(this.picked() ?? pickerStart(today));
     this.openedBy = event;
     this.isOpen.set(true);
   }
 
   protected pick(event: DatetimeCustomEvent): void {
+    // The wheel's own columns report bare numbers through the same event; only the picker's ISO text counts.
     const value = event.detail.value;
-    if (typeof value === 'string') this.picked.set(value);
+    if (typeof value === 'string' && datePartOf(value, this.part())) this.picked.set(value);
   }
 }

@@ -1,4 +1,4 @@
-import { datePartOf } from './date-part';
+import { datePartOf, expiryYears, pickerStart } from './date-part';
 
 describe('datePartOf', () => {
   it.each([
@@ -22,5 +22,19 @@ describe('datePartOf', () => {
     ['May 2031', 'year'],
   ] as const)('leaves the field empty for %j (%s)', (value, part) => {
     expect(datePartOf(value, part)).toBeNull();
+  });
+});
+
+describe('picker range', () => {
+  it.each([
+    [new Date(2027, 0, 1), '2027-01-01'],
+    [new Date(2031, 11, 31, 23, 59), '2031-12-01'],
+  ])('starts the wheel on %s at %s', (today, start) => {
+    expect(pickerStart(today)).toBe(start);
+  });
+
+  it('offers expiry years from this year on', () => {
+    expect(expiryYears(new Date(2027, 5, 30))).toEqual({ min: '2027', max: '2047' });
+    expect(expiryYears(new Date(2027, 5, 30), 5)).toEqual({ min: '2027', max: '2032' });
   });
 });

@@ -16,3 +16,15 @@ export function datePartOf(value: string | string[] | null | undefined, part: Da
   const month = Number(match[2]);
   return month >= 1 && month <= 12 ? match[2] : null;
 }
+
+/** Where the picker's wheel starts when nothing is picked yet: this month, as an ISO date. */
+export function pickerStart(today: Date): string {
+  const month = String(today.getMonth() + 1).padStart(2, '0');
+  return `${today.getFullYear()}-${month}-01`;
+}
+
+/** An expiry lies ahead: years from this one to `span` years on. */
+export function expiryYears(today: Date, span = 20): { min: string; max: string } {
+  const year = today.getFullYear();
+  return { min: String(year), max: String(year + span) };
+}
