@@ -8,8 +8,8 @@ export const DATE_PART_PLACEHOLDER: Record<DatePart, string> = { year: 'YYYY', m
  * The year ("2027") or the two-digit month ("05") of the picker's ISO value
  * ("2027-05-14T10:00:00"); null while nothing sensible was picked.
  */
-export function datePartOf(value: string | string[] | null | undefined, part: DatePart): string | null {
-  const first = Array.isArray(value) ? value[0] : value;
+export function datePartOf(value: string | readonly string[] | null | undefined, part: DatePart): string | null {
+  const first = typeof value === 'string' || value === null || value === undefined ? value : value[0];
   const match = /^(\d{4})(?:-(\d{2}))?/.exec(first ?? '');
   if (!match) return null;
   if (part === 'year') return match[1];

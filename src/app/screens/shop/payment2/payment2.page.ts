@@ -13,6 +13,9 @@ export class Payment2Page {
   readonly value = signal<string | undefined>(undefined);
 
   checkedChange(event: RadioGroupCustomEvent<string>): void {
+    // The method forms' inputs send their own ionChange up through the group: what was typed
+    // must neither be logged nor taken for a method.
+    if (event.target !== event.currentTarget) return;
     const chosen = event.detail.value;
     // Only the method's name is ever logged, never what is typed into its form.
     console.log(chosen);
