@@ -297,6 +297,7 @@ test.describe('payment layouts', () => {
     await year.click();
     await page.locator('ion-popover ion-datetime').getByRole('button', { name: 'Done' }).click();
     await expect(year).toHaveText(String(new Date().getFullYear()));
+    await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
     await expect(month).toHaveText('MM');
 
     await month.click();

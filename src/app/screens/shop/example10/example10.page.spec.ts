@@ -10,7 +10,7 @@ describe('Example10Page', () => {
   const screen = () => fixture.nativeElement as HTMLElement;
   const quantities = () => [...screen().querySelectorAll('.quantity')].map((circle) => circle.textContent?.trim());
   const tap = (label: string) => {
-    screen().querySelector<HTMLElement>(`ion-button[aria-label="${label}"]`)?.click();
+    screen().querySelector<HTMLElement>(`button[aria-label="${label}"]`)?.click();
     fixture.detectChanges();
   };
 
