@@ -30,6 +30,11 @@ export class SlideDirective {}
  * (`on: {...}`) included; the slides follow changes of the projected list.
  * The pager bullets are drawn here rather than by Swiper's pagination module,
  * which would bring every other module along.
+ *
+ * A hand-written transition (fade, cube, flip …) is a `TransitionHooks` record
+ * (`beforeInit`, `setTranslate`, `setTransition`) given as `options.on`; Swiper
+ * calls each with its instance. `transition-hooks.ts` holds the helpers such
+ * hooks share (effect class, forced parameters, stacking, the once-only end).
  */
 @Component({
   selector: 'app-slides',

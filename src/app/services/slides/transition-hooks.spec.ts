@@ -1,5 +1,3 @@
-import type { SwiperOptions } from 'swiper/types';
-
 import {
   addEffectClass,
   endTransitionOnce,
@@ -10,7 +8,7 @@ import {
 } from './transition-hooks';
 
 /** A stand-in for the instance: real elements, so transition ends are real DOM events. */
-function track(params: SwiperOptions = { virtualTranslate: true }, slideCount = 3) {
+function track(params: { virtualTranslate?: boolean } = { virtualTranslate: true }, slideCount = 3) {
   const wrapperEl = document.createElement('div');
   const slides = Array.from({ length: slideCount }, () => wrapperEl.appendChild(document.createElement('div')));
   const fired: string[] = [];
@@ -27,7 +25,7 @@ const slideEnd = (el: Element) => el.dispatchEvent(new Event('transitionend', { 
 
 describe('stackedPlacement', () => {
   it.each`
-    offset | translate | virtual  | horizontal | x      | y
+    offset | translate | virtual  | horizontal | x       | y
     ${780} | ${-780}   | ${true}  | ${true}    | ${-780} | ${0}
     ${780} | ${-780}   | ${false} | ${true}    | ${0}    | ${0}
     ${0}   | ${-390}   | ${false} | ${true}    | ${390}  | ${0}
@@ -49,8 +47,9 @@ describe('addEffectClass and forceParams', () => {
   });
 
   it('merges into both sets and makes the original set the working one', () => {
-    const params: SwiperOptions = { speed: 2000, spaceBetween: 10 };
-    const originalParams: SwiperOptions = { speed: 2000, spaceBetween: 10 };
+    type Params = { speed?: number; spaceBetween?: number; virtualTranslate?: boolean };
+    const params: Params = { speed: 2000, spaceBetween: 10 };
+    const originalParams: Params = { speed: 2000, spaceBetween: 10 };
     const swiper = { params, originalParams };
     forceParams(swiper, { spaceBetween: 0, virtualTranslate: true });
     expect(params).toMatchObject({ spaceBetween: 0, virtualTranslate: true });

@@ -1,5 +1,4 @@
 import type { Swiper } from 'swiper';
-import type { SwiperOptions } from 'swiper/types';
 
 /**
  * A hand-written slide transition, handed to `<app-slides>` as Swiper's own event hooks:
@@ -19,11 +18,20 @@ export interface TransitionHooks {
   setTransition(swiper: Swiper, duration: number): void;
 }
 
-/** What of a Swiper instance the helpers below touch (a plain object stands in for it in tests). */
-export type SlideTrack = Pick<Swiper, 'params' | 'slides' | 'destroyed' | 'animating' | 'wrapperEl'>;
+/** What of a Swiper instance the transition end touches (a plain object stands in for it in tests). */
+export interface SlideTrack {
+  params: { virtualTranslate?: boolean };
+  slides: HTMLElement[];
+  destroyed?: boolean;
+  animating: boolean;
+  wrapperEl: HTMLElement;
+}
 
 /** Adds the container class `<prefix><name>` (e.g. `swiper-fade`) before Swiper writes the container's classes. */
-export function addEffectClass(swiper: Pick<Swiper, 'classNames' | 'params'>, name: string): void {
+export function addEffectClass(
+  swiper: { classNames: string[]; params: { containerModifierClass?: string } },
+  name: string,
+): void {
   swiper.classNames.push(`${swiper.params.containerModifierClass ?? 'swiper-'}${name}`);
 }
 
@@ -31,7 +39,7 @@ export function addEffectClass(swiper: Pick<Swiper, 'classNames' | 'params'>, na
  * Forces parameters an effect depends on: into the working set, then into the set the instance was
  * created with, which becomes the working set (so a later reset to the original keeps them).
  */
-export function forceParams(swiper: Pick<Swiper, 'params' | 'originalParams'>, overrides: SwiperOptions): void {
+export function forceParams<P extends object>(swiper: { params: P; originalParams: P }, overrides: Partial<P>): void {
   Object.assign(swiper.params, overrides);
   swiper.params = Object.assign(swiper.originalParams, overrides);
 }
@@ -53,7 +61,7 @@ export function translate3d({ x, y }: { x: number; y: number }): string {
 }
 
 /** Every slide's own transition runs for `duration` ms. */
-export function setSlideTransition(swiper: Pick<Swiper, 'slides'>, duration: number): void {
+export function setSlideTransition(swiper: { slides: HTMLElement[] }, duration: number): void {
   for (const slide of swiper.slides) slide.style.transitionDuration = `${duration}ms`;
 }
 

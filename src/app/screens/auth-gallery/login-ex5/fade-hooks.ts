@@ -1,5 +1,5 @@
 import type { Swiper } from 'swiper';
-import type { SwiperOptions } from 'swiper/types';
+import type { SwiperParams } from 'swiper/types';
 
 import {
   addEffectClass,
@@ -12,7 +12,7 @@ import {
 } from '../../../services/slides/transition-hooks';
 
 /** One slide at a time, stacked, each slide's progress kept current; the hooks place the slides. */
-export const FADE_PARAMS: SwiperOptions = {
+export const FADE_PARAMS: Partial<SwiperParams> = {
   slidesPerView: 1,
   grid: { rows: 1 },
   slidesPerGroup: 1,
