@@ -161,7 +161,7 @@ test.describe('avatar picker', () => {
 
     // Tap, then sample both avatars in the same frames.
     const samples = await page.evaluate(async () => {
-      const imgs = [...document.querySelectorAll<HTMLImageElement>('app-register-ex4 .avatar img')];
+      const imgs = Array.from(document.querySelectorAll<HTMLImageElement>('app-register-ex4 .avatar img'));
       const at = (ms: number) => new Promise((done) => setTimeout(done, ms));
       const read = () => [0, 4].map((i) => Number(getComputedStyle(imgs[i]).opacity));
       (imgs[4].parentElement as HTMLButtonElement).click();

@@ -8,7 +8,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'app-backdrop-video',
   template: `
-    <video id="myVideo" autoplay loop muted playsinline [muted]="true" disablepictureinpicture aria-hidden="true">
+    <video id="myVideo" autoplay loop muted playsinline [muted]="true" aria-hidden="true">
       <source src="assets/imgs/login-bg.mp4" type="video/mp4" />
       Your browser does not support HTML5 video.
     </video>
