@@ -144,6 +144,21 @@ test.describe('avatar picker', () => {
     expect(inView).toHaveLength(4);
     // The fourth is cut in half.
     expect(inView[3].right - width).toBeCloseTo(inView[3].width / 2, 0);
+
+    // A swipe moves the strip sideways.
+    const firstLeft = () =>
+      page
+        .locator('app-register-ex4 .avatars .swiper-slide')
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().left);
+    const before = await firstLeft();
+    const strip = await page.locator('app-register-ex4 .avatars').boundingBox();
+    const y = (strip?.y ?? 0) + 40;
+    await page.mouse.move(330, y);
+    await page.mouse.down();
+    await page.mouse.move(60, y, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(firstLeft).toBeLessThan(before - 50);
   });
 
   test('a tap fades the old choice at once, raises the new one over half a second and names it', async ({ page }) => {
