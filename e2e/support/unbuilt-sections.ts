@@ -6,10 +6,6 @@ export const UNBUILT_SECTION_URLS: readonly string[] = [
   // sign-in and sign-up galleries
   '/login-home',
   '/register-home',
-  // chat, profile and timeline galleries
-  '/chat-home',
-  '/profile-home',
-  '/timeline-home',
   // shop and payment galleries
   '/example-home',
   '/payment-home',

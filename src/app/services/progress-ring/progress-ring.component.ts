@@ -1,22 +1,39 @@
 import {
-  afterRenderEffect,
+  AfterViewChecked,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
-  computed,
-  DestroyRef,
   ElementRef,
-  inject,
-  input,
-  signal,
-  viewChild,
+  Inject,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Optional,
+  ViewChild,
 } from '@angular/core';
 
-import { clampPercent, ringArc, ringSize, ringTitle } from './ring-arc';
+import { clampPercent, RingArc, ringArc, ringSize, ringTitle } from './ring-arc';
 import { BUILT_IN_RING_OPTIONS, PROGRESS_RING_DEFAULTS, ProgressRingOptions } from './progress-ring.options';
 
 let nextRingId = 0;
 
-/** A circle progress ring: an arc for a percent, with the percent as its title. */
+export interface RingGeometry {
+  size: number;
+  centre: number;
+  radius: number;
+  innerRadius: number;
+  backgroundRadius: number;
+  arc: RingArc;
+  transform: string;
+  titleY: number;
+  subtitleY: number;
+}
+
+/**
+ * A circle progress ring: an arc for a percent, with the percent as its title.
+ * Written with the classic input and query APIs on purpose: the first screen's
+ * bundle already carries them, while the signal-based ones would join it.
+ */
 @Component({
   selector: 'app-progress-ring',
   templateUrl: './progress-ring.component.html',
@@ -32,147 +49,138 @@ let nextRingId = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ProgressRingComponent {
-  readonly percent = input<number>();
-  readonly radius = input<number>();
-  readonly space = input<number>();
-  readonly backgroundPadding = input<number>();
-  readonly backgroundColor = input<string>();
-  readonly showBackground = input<boolean>();
-  readonly maxPercent = input<number>();
-  readonly toFixed = input<number>();
-  readonly outerStrokeWidth = input<number>();
-  readonly outerStrokeColor = input<string>();
-  readonly outerStrokeGradient = input<boolean>();
-  readonly outerStrokeGradientStopColor = input<string>();
-  readonly outerStrokeLinecap = input<ProgressRingOptions['outerStrokeLinecap']>();
-  readonly innerStrokeColor = input<string>();
-  readonly innerStrokeWidth = input<number>();
-  readonly showInnerStroke = input<boolean>();
-  readonly clockwise = input<boolean>();
-  readonly animation = input<boolean>();
-  readonly animationDuration = input<number>();
-  readonly animateTitle = input<boolean>();
-  readonly startFromZero = input<boolean>();
-  readonly showTitle = input<boolean>();
-  readonly titleFontSize = input<number>();
-  readonly titleColor = input<string>();
-  readonly showUnits = input<boolean>();
-  readonly units = input<string>();
-  readonly unitsFontSize = input<number>();
-  readonly unitsColor = input<string>();
-  readonly showSubtitle = input<boolean>();
-  readonly subtitle = input<string>();
-  readonly subtitleFontSize = input<number>();
-  readonly subtitleColor = input<string>();
-  readonly showImage = input<boolean>();
-  readonly imageSrc = input<string>();
-  readonly imageWidth = input<number>();
-  readonly imageHeight = input<number>();
+export class ProgressRingComponent implements OnChanges, AfterViewChecked, OnDestroy {
+  @Input() percent?: number;
+  @Input() radius?: number;
+  @Input() space?: number;
+  @Input() backgroundPadding?: number;
+  @Input() backgroundColor?: string;
+  @Input() showBackground?: boolean;
+  @Input() maxPercent?: number;
+  @Input() toFixed?: number;
+  @Input() outerStrokeWidth?: number;
+  @Input() outerStrokeColor?: string;
+  @Input() outerStrokeGradient?: boolean;
+  @Input() outerStrokeGradientStopColor?: string;
+  @Input() outerStrokeLinecap?: ProgressRingOptions['outerStrokeLinecap'];
+  @Input() innerStrokeColor?: string;
+  @Input() innerStrokeWidth?: number;
+  @Input() showInnerStroke?: boolean;
+  @Input() clockwise?: boolean;
+  @Input() animation?: boolean;
+  @Input() animationDuration?: number;
+  @Input() animateTitle?: boolean;
+  @Input() startFromZero?: boolean;
+  @Input() showTitle?: boolean;
+  @Input() titleFontSize?: number;
+  @Input() titleColor?: string;
+  @Input() showUnits?: boolean;
+  @Input() units?: string;
+  @Input() unitsFontSize?: number;
+  @Input() unitsColor?: string;
+  @Input() showSubtitle?: boolean;
+  @Input() subtitle?: string;
+  @Input() subtitleFontSize?: number;
+  @Input() subtitleColor?: string;
+  @Input() showImage?: boolean;
+  @Input() imageSrc?: string;
+  @Input() imageWidth?: number;
+  @Input() imageHeight?: number;
 
-  private readonly moduleDefaults = inject(PROGRESS_RING_DEFAULTS, { optional: true }) ?? {};
-  private readonly arc = viewChild<ElementRef<SVGCircleElement>>('arc');
+  @ViewChild('arc', { static: true }) private arc?: ElementRef<SVGCircleElement>;
+
   readonly gradientId = `ring-gradient-${nextRingId++}`;
-
   /** The settings in effect: built-in, then the module's, then the ring's own. */
-  readonly options = computed<ProgressRingOptions>(() => {
-    const own: Partial<ProgressRingOptions> = {
-      percent: this.percent(),
-      radius: this.radius(),
-      space: this.space(),
-      backgroundPadding: this.backgroundPadding(),
-      backgroundColor: this.backgroundColor(),
-      showBackground: this.showBackground(),
-      maxPercent: this.maxPercent(),
-      toFixed: this.toFixed(),
-      outerStrokeWidth: this.outerStrokeWidth(),
-      outerStrokeColor: this.outerStrokeColor(),
-      outerStrokeGradient: this.outerStrokeGradient(),
-      outerStrokeGradientStopColor: this.outerStrokeGradientStopColor(),
-      outerStrokeLinecap: this.outerStrokeLinecap(),
-      innerStrokeColor: this.innerStrokeColor(),
-      innerStrokeWidth: this.innerStrokeWidth(),
-      showInnerStroke: this.showInnerStroke(),
-      clockwise: this.clockwise(),
-      animation: this.animation(),
-      animationDuration: this.animationDuration(),
-      animateTitle: this.animateTitle(),
-      startFromZero: this.startFromZero(),
-      showTitle: this.showTitle(),
-      titleFontSize: this.titleFontSize(),
-      titleColor: this.titleColor(),
-      showUnits: this.showUnits(),
-      units: this.units(),
-      unitsFontSize: this.unitsFontSize(),
-      unitsColor: this.unitsColor(),
-      showSubtitle: this.showSubtitle(),
-      subtitle: this.subtitle(),
-      subtitleFontSize: this.subtitleFontSize(),
-      subtitleColor: this.subtitleColor(),
-      showImage: this.showImage(),
-      imageSrc: this.imageSrc(),
-      imageWidth: this.imageWidth(),
-      imageHeight: this.imageHeight(),
-    };
-    const merged: ProgressRingOptions = { ...BUILT_IN_RING_OPTIONS, ...withoutUnset(this.moduleDefaults) };
-    return { ...merged, ...withoutUnset(own) };
-  });
+  options: ProgressRingOptions = BUILT_IN_RING_OPTIONS;
+  geometry: RingGeometry = ringGeometry(BUILT_IN_RING_OPTIONS);
+  title = '';
+  label = '';
 
-  readonly geometry = computed(() => {
-    const o = this.options();
-    const radius = Math.max(0, o.radius);
-    const innerRadius = Math.max(0, radius - o.outerStrokeWidth / 2 - o.space - o.innerStrokeWidth / 2);
-    const backgroundRadius = o.showBackground ? Math.max(0, radius + o.outerStrokeWidth / 2 + o.backgroundPadding) : 0;
-    const size = ringSize({
-      radius,
-      outerStrokeWidth: o.outerStrokeWidth,
-      innerRadius: o.showInnerStroke ? innerRadius : 0,
-      innerStrokeWidth: o.showInnerStroke ? o.innerStrokeWidth : 0,
-      backgroundRadius,
-    });
-    const arc = ringArc(radius, o.percent);
-    // The arc starts at the top; anticlockwise is the clockwise drawing mirrored.
-    const centre = size / 2;
-    const transform = o.clockwise
-      ? `rotate(-90 ${centre} ${centre})`
-      : `translate(${size} 0) scale(-1 1) rotate(-90 ${centre} ${centre})`;
-    // With a subtitle the two lines share the centre: the title above it, the subtitle below.
-    const twoLines = o.showSubtitle && (o.showTitle || o.showUnits);
-    const titleY = twoLines ? centre - o.subtitleFontSize * 0.6 : centre;
-    const subtitleY = twoLines ? centre + Math.max(o.titleFontSize, o.unitsFontSize) * 0.6 : centre;
-    return { size, centre, radius, innerRadius, backgroundRadius, arc, transform, titleY, subtitleY };
-  });
-
-  /** The percent the title shows: the final one, or the one the arc has reached while counting up. */
-  private readonly countedPercent = signal<number | null>(null);
-  readonly title = computed(() => {
-    const o = this.options();
-    return ringTitle(this.countedPercent() ?? o.percent, o.maxPercent, o.toFixed);
-  });
-  readonly label = computed(() => `${ringTitle(this.options().percent, this.options().maxPercent, this.options().toFixed)}${this.options().units}`);
-
+  private readonly moduleDefaults: Partial<ProgressRingOptions>;
   private drawnPercent = 0;
+  private pending: { from: number; to: number } | null = null;
   private titleFrame = 0;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => cancelAnimationFrame(this.titleFrame));
-    afterRenderEffect(() => {
-      const el = this.arc()?.nativeElement;
-      const o = this.options();
-      const { radius } = this.geometry();
-      if (!el) return;
-      const target = clampPercent(o.percent);
-      const from = o.startFromZero ? 0 : this.drawnPercent;
-      this.drawnPercent = target;
-      if (!o.animation || o.animationDuration <= 0 || from === target) return;
-      if (typeof el.animate === 'function') {
-        el.animate(
-          [{ strokeDashoffset: ringArc(radius, from).dashOffset }, { strokeDashoffset: ringArc(radius, target).dashOffset }],
-          { duration: o.animationDuration, easing: 'ease-out' },
-        );
-      }
-      if (o.animateTitle) this.countTitle(from, o.percent, o.animationDuration);
-    });
+  constructor(
+    private readonly cdr: ChangeDetectorRef,
+    @Optional() @Inject(PROGRESS_RING_DEFAULTS) defaults: Partial<ProgressRingOptions> | null,
+  ) {
+    this.moduleDefaults = withoutUnset(defaults ?? {});
+  }
+
+  ngOnChanges(): void {
+    const own: Partial<ProgressRingOptions> = {
+      percent: this.percent,
+      radius: this.radius,
+      space: this.space,
+      backgroundPadding: this.backgroundPadding,
+      backgroundColor: this.backgroundColor,
+      showBackground: this.showBackground,
+      maxPercent: this.maxPercent,
+      toFixed: this.toFixed,
+      outerStrokeWidth: this.outerStrokeWidth,
+      outerStrokeColor: this.outerStrokeColor,
+      outerStrokeGradient: this.outerStrokeGradient,
+      outerStrokeGradientStopColor: this.outerStrokeGradientStopColor,
+      outerStrokeLinecap: this.outerStrokeLinecap,
+      innerStrokeColor: this.innerStrokeColor,
+      innerStrokeWidth: this.innerStrokeWidth,
+      showInnerStroke: this.showInnerStroke,
+      clockwise: this.clockwise,
+      animation: this.animation,
+      animationDuration: this.animationDuration,
+      animateTitle: this.animateTitle,
+      startFromZero: this.startFromZero,
+      showTitle: this.showTitle,
+      titleFontSize: this.titleFontSize,
+      titleColor: this.titleColor,
+      showUnits: this.showUnits,
+      units: this.units,
+      unitsFontSize: this.unitsFontSize,
+      unitsColor: this.unitsColor,
+      showSubtitle: this.showSubtitle,
+      subtitle: this.subtitle,
+      subtitleFontSize: this.subtitleFontSize,
+      subtitleColor: this.subtitleColor,
+      showImage: this.showImage,
+      imageSrc: this.imageSrc,
+      imageWidth: this.imageWidth,
+      imageHeight: this.imageHeight,
+    };
+    const o: ProgressRingOptions = { ...BUILT_IN_RING_OPTIONS, ...this.moduleDefaults, ...withoutUnset(own) };
+    this.options = o;
+    this.geometry = ringGeometry(o);
+    this.label = `${ringTitle(o.percent, o.maxPercent, o.toFixed)}${o.units}`;
+    const target = clampPercent(o.percent);
+    const from = o.startFromZero ? 0 : this.drawnPercent;
+    this.drawnPercent = target;
+    const animated = o.animation && o.animationDuration > 0 && from !== target;
+    this.pending = animated ? { from, to: target } : null;
+    this.title = ringTitle(animated && o.animateTitle ? from : o.percent, o.maxPercent, o.toFixed);
+  }
+
+  /** Starts the arc's move once the new offset is in the page, so it never flashes at its end first. */
+  ngAfterViewChecked(): void {
+    const move = this.pending;
+    const el = this.arc?.nativeElement;
+    if (!move || !el) return;
+    this.pending = null;
+    const o = this.options;
+    const radius = this.geometry.radius;
+    if (typeof el.animate === 'function') {
+      el.animate(
+        [
+          { strokeDashoffset: ringArc(radius, move.from).dashOffset },
+          { strokeDashoffset: ringArc(radius, move.to).dashOffset },
+        ],
+        { duration: o.animationDuration, easing: 'ease-out' },
+      );
+    }
+    if (o.animateTitle) this.countTitle(move.from, o.percent, o.animationDuration);
+  }
+
+  ngOnDestroy(): void {
+    cancelAnimationFrame(this.titleFrame);
   }
 
   private countTitle(from: number, to: number, duration: number): void {
@@ -180,12 +188,36 @@ export class ProgressRingComponent {
     const start = performance.now();
     const step = (now: number) => {
       const t = Math.min(1, (now - start) / duration);
-      this.countedPercent.set(t < 1 ? from + (to - from) * t : null);
+      this.title = ringTitle(from + (to - from) * t, this.options.maxPercent, this.options.toFixed);
+      this.cdr.markForCheck();
       if (t < 1) this.titleFrame = requestAnimationFrame(step);
     };
-    this.countedPercent.set(from);
     this.titleFrame = requestAnimationFrame(step);
   }
+}
+
+export function ringGeometry(o: ProgressRingOptions): RingGeometry {
+  const radius = Math.max(0, o.radius);
+  const innerRadius = Math.max(0, radius - o.outerStrokeWidth / 2 - o.space - o.innerStrokeWidth / 2);
+  const backgroundRadius = o.showBackground ? Math.max(0, radius + o.outerStrokeWidth / 2 + o.backgroundPadding) : 0;
+  const size = ringSize({
+    radius,
+    outerStrokeWidth: o.outerStrokeWidth,
+    innerRadius: o.showInnerStroke ? innerRadius : 0,
+    innerStrokeWidth: o.showInnerStroke ? o.innerStrokeWidth : 0,
+    backgroundRadius,
+  });
+  const arc = ringArc(radius, o.percent);
+  // The arc starts at the top; anticlockwise is the clockwise drawing mirrored.
+  const centre = size / 2;
+  const transform = o.clockwise
+    ? `rotate(-90 ${centre} ${centre})`
+    : `translate(${size} 0) scale(-1 1) rotate(-90 ${centre} ${centre})`;
+  // With a subtitle the two lines share the centre: the title above it, the subtitle below.
+  const twoLines = o.showSubtitle && (o.showTitle || o.showUnits);
+  const titleY = twoLines ? centre - o.subtitleFontSize * 0.6 : centre;
+  const subtitleY = twoLines ? centre + Math.max(o.titleFontSize, o.unitsFontSize) * 0.6 : centre;
+  return { size, centre, radius, innerRadius, backgroundRadius, arc, transform, titleY, subtitleY };
 }
 
 function withoutUnset<T extends object>(values: T): Partial<T> {

@@ -38,7 +38,11 @@ export interface AvatarChange {
   textColor?: string | null;
 }
 
-export const INITIAL_AVATAR_LOOK: AvatarLook = { text: '', firstLetter: '', styles: { background: '#fff', color: '#000' } };
+export const INITIAL_AVATAR_LOOK: AvatarLook = {
+  text: '',
+  firstLetter: '',
+  styles: { background: '#fff', color: '#000' },
+};
 
 /** 32-bit signed string hash over UTF-16 code units (h = 31·h + c, wrapped). */
 export function toNumber(text: string): number {
