@@ -12,10 +12,14 @@ import {
   ViewChild,
   signal,
 } from '@angular/core';
-import { Swiper } from 'swiper';
+import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 import { modulesFor } from './slide-effects';
+
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
 
 /** Marks one slide inside `<app-slides>`. */
 @Directive({
@@ -70,7 +74,11 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   async ngAfterContentInit(): Promise<void> {
     this.slides.changes.subscribe(() => queueMicrotask(() => this.relayout()));
-    const modules = await modulesFor(this.options);
+    // Swiper's own styles lay the slides out before its code arrives, so a
+    // show's first slide is painted first and Swiper is fetched after it.
+    await afterNextPaint();
+    if (this.destroyed) return;
+    const [{ Swiper }, modules] = await Promise.all([import('swiper'), modulesFor(this.options)]);
     if (this.destroyed) return;
     const options: SwiperOptions = { observer: true, ...this.options, modules };
     this.swiper = new Swiper(this.host.nativeElement, options);
