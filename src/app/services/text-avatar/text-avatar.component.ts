@@ -39,6 +39,8 @@ import {
       overflow: hidden;
     }
   `,
+  // A picture of a letter that the text beside it names already.
+  host: { 'aria-hidden': 'true' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -27,31 +27,38 @@ export const socialRoutes: Routes = [
   },
   {
     path: 'profile-home',
-    loadChildren: () => import('../../screens/social/profile-home/profile-home.module').then((m) => m.ProfileHomePageModule),
+    loadChildren: () =>
+      import('../../screens/social/profile-home/profile-home.module').then((m) => m.ProfileHomePageModule),
   },
   {
     path: 'profile-ex1',
-    loadChildren: () => import('../../screens/social/profile-ex1/profile-ex1.module').then((m) => m.ProfileEx1PageModule),
+    loadChildren: () =>
+      import('../../screens/social/profile-ex1/profile-ex1.module').then((m) => m.ProfileEx1PageModule),
   },
   {
     path: 'profile-ex2',
-    loadChildren: () => import('../../screens/social/profile-ex2/profile-ex2.module').then((m) => m.ProfileEx2PageModule),
+    loadChildren: () =>
+      import('../../screens/social/profile-ex2/profile-ex2.module').then((m) => m.ProfileEx2PageModule),
   },
   {
     path: 'profile-ex3',
-    loadChildren: () => import('../../screens/social/profile-ex3/profile-ex3.module').then((m) => m.ProfileEx3PageModule),
+    loadChildren: () =>
+      import('../../screens/social/profile-ex3/profile-ex3.module').then((m) => m.ProfileEx3PageModule),
   },
   {
     path: 'profile-ex4',
-    loadChildren: () => import('../../screens/social/profile-ex4/profile-ex4.module').then((m) => m.ProfileEx4PageModule),
+    loadChildren: () =>
+      import('../../screens/social/profile-ex4/profile-ex4.module').then((m) => m.ProfileEx4PageModule),
   },
   {
     path: 'profile-ex5',
-    loadChildren: () => import('../../screens/social/profile-ex5/profile-ex5.module').then((m) => m.ProfileEx5PageModule),
+    loadChildren: () =>
+      import('../../screens/social/profile-ex5/profile-ex5.module').then((m) => m.ProfileEx5PageModule),
   },
   {
     path: 'timeline-home',
-    loadChildren: () => import('../../screens/social/timeline-home/timeline-home.module').then((m) => m.TimelineHomePageModule),
+    loadChildren: () =>
+      import('../../screens/social/timeline-home/timeline-home.module').then((m) => m.TimelineHomePageModule),
   },
   {
     path: 'timeline1',
@@ -71,6 +78,7 @@ export const socialRoutes: Routes = [
   },
   {
     path: 'user-avatar',
-    loadChildren: () => import('../../screens/social/user-avatar/user-avatar.module').then((m) => m.UserAvatarPageModule),
+    loadChildren: () =>
+      import('../../screens/social/user-avatar/user-avatar.module').then((m) => m.UserAvatarPageModule),
   },
 ];
