@@ -3,12 +3,6 @@
  * sweep skips exactly these; each section takes its own lines out when it lands.
  */
 export const UNBUILT_SECTION_URLS: readonly string[] = [
-  // sign-in and sign-up galleries
-  '/login-home',
-  '/register-home',
-  // shop and payment galleries
-  '/example-home',
-  '/payment-home',
   // layout demos
   '/slider-home',
   '/grid-home',

@@ -34,6 +34,13 @@ export class SlideDirective {}
  * (`on: {...}`) included; the slides follow changes of the projected list.
  * The pager bullets are drawn here rather than by Swiper's pagination module,
  * which would bring every other module along.
+ *
+ * A hand-written transition (fade, cube, flip …) is a `TransitionHooks` record
+ * (`beforeInit`, `setTranslate`, `setTransition`) given as `options.on`; Swiper
+ * calls each with its instance, and this component has Swiper run `setTranslate`
+ * after every layout too (Swiper itself skips it when the track stays put).
+ * `transition-hooks.ts` holds the helpers such hooks share (effect class,
+ * forced parameters, stacking, the once-only end).
  */
 @Component({
   selector: 'app-slides',
@@ -82,6 +89,7 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     if (this.destroyed) return;
     const options: SwiperOptions = { observer: true, ...this.options, modules };
     this.swiper = new Swiper(this.host.nativeElement, options);
+    if (this.options.on?.setTranslate) this.keepPlaced(this.swiper);
     this.swiper.on('slideChange', () => this.activeIndex.set(this.swiper?.realIndex ?? 0));
     this.swiper.on('slideChangeTransitionStart', () => this.slideChangeStart.emit(this));
   }
@@ -101,6 +109,20 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   slideTo(index: number): void {
     if (this.swiper?.params.loop) this.swiper.slideToLoop(index);
     else this.swiper?.slideTo(index);
+  }
+
+  /**
+   * Swiper skips its set-translate step when a layout leaves the track where it stood (start-up,
+   * resize, update): a hand-written transition places its slides in that step, so run it each time.
+   */
+  private keepPlaced(swiper: Swiper): void {
+    const place = () => {
+      if (!swiper.destroyed) swiper.setTranslate(swiper.translate);
+    };
+    swiper.on('resize', place);
+    swiper.on('update', place);
+    swiper.on('observerUpdate', place);
+    place();
   }
 
   /** Slides came or went (banners arrive live): recount them. */
