@@ -3,10 +3,6 @@
  * sweep skips exactly these; each section takes its own lines out when it lands.
  */
 export const UNBUILT_SECTION_URLS: readonly string[] = [
-  // chat, profile and timeline galleries
-  '/chat-home',
-  '/profile-home',
-  '/timeline-home',
   // layout demos
   '/slider-home',
   '/grid-home',
