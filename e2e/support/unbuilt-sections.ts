@@ -13,14 +13,6 @@ export const UNBUILT_SECTION_URLS: readonly string[] = [
   // shop and payment galleries
   '/example-home',
   '/payment-home',
-  // layout demos
-  '/slider-home',
-  '/grid-home',
-  '/sidemenu-home',
-  '/parallax-home',
-  '/accordions',
-  '/item-ribbon',
-  '/tabs2',
   // form and input demos
   '/forms',
   '/verification',
