@@ -9,7 +9,7 @@ import { FruitCard, ParallaxService } from '../parallax.service';
 export type Parallax2Segment = 'about' | 'top5spots' | 'partners';
 
 export const ABOUT_TEXT =
-  ' Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed non risus. Suspendisse lectus tortor, dignissim sit amet, adipiscing nec, ultricies sed, dolor. ';
+  ' Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed non risus. Suspendisse lectus tortor, dignissim sit amet, adipiscing nec, ultricies sed, dolor. Cras elementum ultrices diam. Maecenas ligula massa, varius a, semper congue, euismod non, mi. Proin porttitor, orci nec nonummy molestie, enim est eleifend mi, non fermentum diam nisl sit amet erat. ';
 
 /** A picture header that shrinks into a tinted bar, over three segments of content. */
 @Component({

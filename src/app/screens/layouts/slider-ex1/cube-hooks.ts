@@ -63,8 +63,15 @@ function cubeShadowElement(swiper: Swiper, horizontal: boolean): HTMLElement {
 export const cubeHooks: SlideHooks = {
   beforeInit(swiper) {
     addContainerClasses(swiper, 'cube', '3d');
-    // slidesPerColumn is the old name of grid.rows; both say one row.
-    forceSettings(swiper, { ...CUBE_SETTINGS, grid: { rows: 1 }, slidesPerColumn: 1 } as SwiperOptions);
+    // slidesPerColumn is the old name of grid.rows; both say one row. Naming an effect other than
+    // "slide" (no effect module is loaded) makes the control call set-translate at set-up and after
+    // every update, as it does for its own effects.
+    forceSettings(swiper, {
+      effect: 'cube',
+      ...CUBE_SETTINGS,
+      grid: { rows: 1 },
+      slidesPerColumn: 1,
+    } as SwiperOptions);
   },
 
   setTranslate(swiper) {

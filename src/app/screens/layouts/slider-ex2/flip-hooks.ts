@@ -46,8 +46,15 @@ export function endMoveWithSlide(swiper: Swiper, duration: number): void {
 export const flipHooks: SlideHooks = {
   beforeInit(swiper) {
     addContainerClasses(swiper, 'flip', '3d');
-    // slidesPerColumn is the old name of grid.rows; both say one row.
-    forceSettings(swiper, { ...FLIP_SETTINGS, grid: { rows: 1 }, slidesPerColumn: 1 } as SwiperOptions);
+    // slidesPerColumn is the old name of grid.rows; both say one row. Naming an effect other than
+    // "slide" (no effect module is loaded) makes the control call set-translate at set-up and after
+    // every update, as it does for its own effects.
+    forceSettings(swiper, {
+      effect: 'flip',
+      ...FLIP_SETTINGS,
+      grid: { rows: 1 },
+      slidesPerColumn: 1,
+    } as SwiperOptions);
   },
 
   setTranslate(swiper) {

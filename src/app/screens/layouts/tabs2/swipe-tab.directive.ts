@@ -56,6 +56,8 @@ export class SwipeTabDirective implements OnInit, OnDestroy {
   createWrapperDiv(content: HTMLElement): void {
     const area = this._renderer.createElement('div') as HTMLElement;
     this._renderer.addClass(area, 'swipe-area');
+    // Sideways drags are ours: the browser neither pans nor navigates back on them, so each touch ends here.
+    this._renderer.setStyle(area, 'touch-action', 'pan-y');
     this._renderer.appendChild(content, area);
     while (content.children.length > 1) {
       this._renderer.appendChild(area, content.firstElementChild);
