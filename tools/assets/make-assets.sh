@@ -69,18 +69,19 @@ photo() {
   jpegoptim --quiet --strip-all --max=80 "$out"
 }
 
-# banner SRC OUT [GRAVITY]: a 1200x500 photo under two soft shades: dusk-blue
-# from the left, so a caption laid over it stays legible, and a light dark band
-# at the bottom, behind the pager bullets.
+# banner SRC OUT [GRAVITY]: a photo that fills home's 390 x 250 banner on a 3x
+# screen, under two soft shades: dusk-blue from the left, so a caption laid over
+# it stays legible, and a light dark band at the bottom, behind the pager bullets.
+# Quality 72: the banner is the home screen's largest paint.
 banner() {
   local src="$1" out="$2" gravity="${3:-center}"
-  convert "$src" -resize "1200x500^" -gravity "$gravity" -extent 1200x500 \
-    \( -size 500x1200 'gradient:rgba(46,36,140,0.42)-rgba(46,36,140,0)' -rotate -90 \) \
+  convert "$src" -resize "1170x750^" -gravity "$gravity" -extent 1170x750 \
+    \( -size 750x1170 'gradient:rgba(46,36,140,0.42)-rgba(46,36,140,0)' -rotate -90 \) \
     -gravity center -compose over -composite \
-    \( -size 1200x160 'gradient:rgba(0,0,0,0)-rgba(0,0,0,0.22)' \) \
+    \( -size 1170x240 'gradient:rgba(0,0,0,0)-rgba(0,0,0,0.30)' \) \
     -gravity south -compose over -composite \
-    -strip -interlace JPEG -sampling-factor 4:2:0 -quality 80 "$out"
-  jpegoptim --quiet --strip-all --max=80 "$out"
+    -strip -interlace JPEG -sampling-factor 4:2:0 -quality 72 "$out"
+  jpegoptim --quiet --strip-all --max=72 "$out"
 }
 
 # --- build -------------------------------------------------------------------

@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# Regenerates the pictures of the layout demos (slide shows, ribbons, parallax
-# fruit cards, collapsing header) from three sources:
+# Regenerates the pictures of the layout demos (onboarding slides, ribbons,
+# parallax fruit cards) from three sources. The flip show's backgrounds
+# (imgs/slide1-3.jpg) and the collapsing header's pictures (avatars/1, 4, 5.jpg)
+# are shared with the sign-in galleries and made by tools/assets/auth-gallery.sh.
 #   - the SVG drawings in tools/assets/svg/layouts/ (ride-service slides, crests);
 #   - Debian's openclipart-svg (public-domain clip art: fruit, a sneaker) and
-#     the wallpaper packages plasma-workspace-wallpapers and mate-backgrounds;
+#     mate-backgrounds (the wooden table);
 #   - the MIT-licensed logo drawings of the ionicons npm package.
 # The outputs are committed; the app's build never runs this script.
 # src/assets/CREDITS.md names the source and licence of every file.
@@ -18,7 +20,6 @@ WORK="$(mktemp -d)"
 trap 'rm -rf "$WORK"' EXIT
 
 CLIP=/usr/share/openclipart/svg
-PLASMA=/usr/share/wallpapers
 MATE=/usr/share/backgrounds/mate
 IONICONS="$ROOT/node_modules/ionicons/dist/svg"
 # ImageMagick itself, never a wrapper earlier on PATH.
@@ -44,13 +45,6 @@ png_out() {
 jpeg_out() {
   "$IM" -quiet "$1" -strip -interlace JPEG -sampling-factor 4:2:0 -quality 80 "$2"
   jpegoptim --quiet --strip-all --max=80 "$2"
-}
-
-# photo SRC OUT WIDTH HEIGHT [GRAVITY]: fill the frame and crop the overflow.
-photo() {
-  local src="$1" out="$2" w="$3" h="$4" gravity="${5:-center}"
-  "$IM" -quiet "$src" -resize "${w}x${h}^" -gravity "$gravity" -extent "${w}x${h}" "$WORK/photo.png"
-  jpeg_out "$WORK/photo.png" "$out"
 }
 
 # shadowed SVG WIDTH OUT: the drawing at WIDTH px with a soft shadow under it, on transparency.
@@ -97,22 +91,16 @@ logo() {
   png_out "$WORK/logo.png" "$out"
 }
 
-ensure_debs imagemagick librsvg2-bin pngquant jpegoptim openclipart-svg \
-  plasma-workspace-wallpapers mate-backgrounds
+ensure_debs imagemagick librsvg2-bin pngquant jpegoptim openclipart-svg mate-backgrounds
 [[ -d "$IONICONS" ]] || { echo "run npm ci first (ionicons logos)" >&2; exit 1; }
 
-mkdir -p "$OUT"/{imgs/slider,imgs/parallax,ribbons,avatars}
+mkdir -p "$OUT"/{imgs/slider,imgs/parallax,ribbons}
 
 echo "onboarding pictures (shown at 150 px, drawn for 3x)"
 for pair in request:1 driver:2 track:3; do
   rsvg-convert -w 450 -h 450 "$SVG/ride-${pair%%:*}.svg" -o "$WORK/slide.png"
   png_out "$WORK/slide.png" "$OUT/imgs/slider/slider${pair##*:}.png"
 done
-
-echo "flip-show backgrounds (under a 50 % black overlay)"
-photo "$MATE/nature/Storm.jpg" "$OUT/imgs/slide1.jpg" 720 1560
-photo "$MATE/nature/Aqua.jpg" "$OUT/imgs/slide2.jpg" 720 1560 east
-photo "$MATE/nature/GreenMeadow.jpg" "$OUT/imgs/slide3.jpg" 720 1560
 
 echo "ribbon thumbnails and logos"
 thumb_on_studio "$CLIP/people/clothing/tennis_shoe_jarno_vasama_.svg" "$OUT/ribbons/shoes.jpg"
@@ -136,10 +124,5 @@ still_life "$TABLE" "$OUT/imgs/parallax/chrerry.jpg" "$WORK/cherries-small.png" 
 shadowed "$CLIP/food/fruit/bananas_nicu_buculei_01.svg" 420 "$WORK/bananas.png"
 still_life "$TABLE" "$OUT/imgs/parallax/bananas.jpg" "$WORK/bananas.png" 250 50
 
-echo "collapsing-header pictures"
-photo "$PLASMA/OneStandsOut/contents/images/1280x1024.jpg" "$OUT/avatars/1.jpg" 900 580
-photo "$PLASMA/DarkestHour/contents/images/1920x1080.jpg" "$OUT/avatars/4.jpg" 900 500
-photo "$PLASMA/ColdRipple/contents/images/1920x1080.jpg" "$OUT/avatars/5.jpg" 900 500
-
 echo "done:"
-(cd "$OUT" && ls -l imgs/slider imgs/parallax ribbons avatars/1.jpg avatars/4.jpg avatars/5.jpg imgs/slide?.jpg)
+(cd "$OUT" && ls -l imgs/slider imgs/parallax ribbons)

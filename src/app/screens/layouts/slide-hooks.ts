@@ -1,24 +1,4 @@
-import type { Swiper } from 'swiper';
-import type { SwiperOptions } from 'swiper/types';
-
-/** Swiper's hook table, as the slide shows of this section hand it over in their options. */
-export interface SlideHooks {
-  beforeInit(swiper: Swiper): void;
-  setTranslate(swiper: Swiper): void;
-  setTransition(swiper: Swiper, duration: number): void;
-}
-
-/** Container classes `<prefix>name`, pushed before Swiper writes the container's class list. */
-export function addContainerClasses(swiper: Pick<Swiper, 'classNames' | 'params'>, ...names: string[]): void {
-  const prefix = swiper.params.containerModifierClass ?? 'swiper-';
-  for (const name of names) swiper.classNames.push(`${prefix}${name}`);
-}
-
-/** Settings an effect depends on, into the current settings and into those first given. */
-export function forceSettings(swiper: Pick<Swiper, 'params' | 'originalParams'>, settings: SwiperOptions): void {
-  Object.assign(swiper.params, settings);
-  Object.assign(swiper.originalParams, settings);
-}
+/** Shading helpers of this section's hand-written slide transitions (cube and flip). */
 
 /** The two shading elements of a slide (left and right, or top and bottom), made once and reused. */
 export function slideShading(slide: HTMLElement, effect: string, horizontal: boolean): [HTMLElement, HTMLElement] {

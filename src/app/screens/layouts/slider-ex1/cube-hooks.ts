@@ -1,7 +1,8 @@
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
-import { addContainerClasses, forceSettings, SlideHooks, setSlidesDuration, slideShading } from '../slide-hooks';
+import { addEffectClass, forceParams, TransitionHooks } from '../../../services/slides/transition-hooks';
+import { setSlidesDuration, slideShading } from '../slide-hooks';
 import {
   cubeFace,
   cubeOrigin,
@@ -60,14 +61,12 @@ function cubeShadowElement(swiper: Swiper, horizontal: boolean): HTMLElement {
 }
 
 /** Slides turning as the side faces of a cube, with a shadow below and shading on the faces turning away. */
-export const cubeHooks: SlideHooks = {
+export const cubeHooks: TransitionHooks = {
   beforeInit(swiper) {
-    addContainerClasses(swiper, 'cube', '3d');
-    // slidesPerColumn is the old name of grid.rows; both say one row. Naming an effect other than
-    // "slide" (no effect module is loaded) makes the control call set-translate at set-up and after
-    // every update, as it does for its own effects.
-    forceSettings(swiper, {
-      effect: 'cube',
+    addEffectClass(swiper, 'cube');
+    addEffectClass(swiper, '3d');
+    // slidesPerColumn is the old name of grid.rows; both say one row.
+    forceParams(swiper, {
       ...CUBE_SETTINGS,
       grid: { rows: 1 },
       slidesPerColumn: 1,

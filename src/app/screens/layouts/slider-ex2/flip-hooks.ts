@@ -1,7 +1,8 @@
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
-import { addContainerClasses, forceSettings, SlideHooks, setSlidesDuration, slideShading } from '../slide-hooks';
+import { addEffectClass, forceParams, TransitionHooks } from '../../../services/slides/transition-hooks';
+import { setSlidesDuration, slideShading } from '../slide-hooks';
 import { flipFace, flipTransform } from './flip-geometry';
 
 /** One slide in view, progress for every slide, and a wrapper that never moves. */
@@ -43,14 +44,12 @@ export function endMoveWithSlide(swiper: Swiper, duration: number): void {
 }
 
 /** Slides stacked on one spot that turn over like a card. */
-export const flipHooks: SlideHooks = {
+export const flipHooks: TransitionHooks = {
   beforeInit(swiper) {
-    addContainerClasses(swiper, 'flip', '3d');
-    // slidesPerColumn is the old name of grid.rows; both say one row. Naming an effect other than
-    // "slide" (no effect module is loaded) makes the control call set-translate at set-up and after
-    // every update, as it does for its own effects.
-    forceSettings(swiper, {
-      effect: 'flip',
+    addEffectClass(swiper, 'flip');
+    addEffectClass(swiper, '3d');
+    // slidesPerColumn is the old name of grid.rows; both say one row.
+    forceParams(swiper, {
       ...FLIP_SETTINGS,
       grid: { rows: 1 },
       slidesPerColumn: 1,
