@@ -1,5 +1,5 @@
 import type { Swiper } from 'swiper';
-import type { SwiperOptions } from 'swiper/types';
+import type { SwiperParams } from 'swiper/types';
 
 import { addEffectClass, forceParams, TransitionHooks } from '../../../services/slides/transition-hooks';
 import { setSlidesDuration, slideShading } from '../slide-hooks';
@@ -13,7 +13,7 @@ import {
 } from './cube-geometry';
 
 /** One slide in view, progress for every slide, and the wrapper left for the hooks to place. */
-export const CUBE_SETTINGS: SwiperOptions = {
+export const CUBE_SETTINGS: Partial<SwiperParams> = {
   slidesPerView: 1,
   slidesPerGroup: 1,
   watchSlidesProgress: true,
@@ -70,7 +70,7 @@ export const cubeHooks: TransitionHooks = {
       ...CUBE_SETTINGS,
       grid: { rows: 1 },
       slidesPerColumn: 1,
-    } as SwiperOptions);
+    } as Partial<SwiperParams>);
   },
 
   setTranslate(swiper) {

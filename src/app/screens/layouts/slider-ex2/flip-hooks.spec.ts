@@ -40,8 +40,8 @@ describe('flip hooks', () => {
 
   it('draws each slide’s shading once and keeps reusing it', () => {
     const swiper = control([1, 0, -0.5]);
-    flipHooks.setTranslate(swiper);
-    flipHooks.setTranslate(swiper);
+    flipHooks.setTranslate(swiper, 0);
+    flipHooks.setTranslate(swiper, 0);
     const shades = swiper.slides[2].querySelectorAll('.swiper-slide-shadow-flip');
     expect(shades).toHaveLength(2);
     expect((shades[0] as HTMLElement).style.opacity).toBe('0.5');

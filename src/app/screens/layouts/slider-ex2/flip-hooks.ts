@@ -1,12 +1,12 @@
 import type { Swiper } from 'swiper';
-import type { SwiperOptions } from 'swiper/types';
+import type { SwiperParams } from 'swiper/types';
 
 import { addEffectClass, forceParams, TransitionHooks } from '../../../services/slides/transition-hooks';
 import { setSlidesDuration, slideShading } from '../slide-hooks';
 import { flipFace, flipTransform } from './flip-geometry';
 
 /** One slide in view, progress for every slide, and a wrapper that never moves. */
-export const FLIP_SETTINGS: SwiperOptions = {
+export const FLIP_SETTINGS: Partial<SwiperParams> = {
   slidesPerView: 1,
   slidesPerGroup: 1,
   watchSlidesProgress: true,
@@ -53,7 +53,7 @@ export const flipHooks: TransitionHooks = {
       ...FLIP_SETTINGS,
       grid: { rows: 1 },
       slidesPerColumn: 1,
-    } as SwiperOptions);
+    } as Partial<SwiperParams>);
   },
 
   setTranslate(swiper) {
