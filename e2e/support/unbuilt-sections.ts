@@ -7,6 +7,7 @@ export const UNBUILT_SECTION_URLS: readonly string[] = [
   '/chat-home',
   '/profile-home',
   '/timeline-home',
+<<<<<<< HEAD
   // shop and payment galleries
   '/example-home',
   '/payment-home',
@@ -17,6 +18,16 @@ export const UNBUILT_SECTION_URLS: readonly string[] = [
   '/tooltip',
   '/ck-editor',
   '/signature-pad',
+=======
+  // layout demos
+  '/slider-home',
+  '/grid-home',
+  '/sidemenu-home',
+  '/parallax-home',
+  '/accordions',
+  '/item-ribbon',
+  '/tabs2',
+>>>>>>> main
   // widgets, maps and device features
   '/animations',
   '/calendars',

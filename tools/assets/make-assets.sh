@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# Regenerates every picture under src/assets/ from three sources:
+# Regenerates every picture under src/assets/ from four sources:
 #   - the SVG drawings in tools/assets/svg/ (intro slides, logos, icons);
 #   - Debian's wallpaper packages plasma-workspace-wallpapers and
 #     mate-backgrounds (grid photos and home banners);
-#   - DiceBear's CC0 "open-peeps" style from the npm registry (portraits).
+#   - DiceBear's CC0 "open-peeps" style from the npm registry (portraits);
+#   - the shaded scenes drawn in tools/assets/shop.mjs (shop and payment
+#     pictures), rendered in Debian's Chromium.
 # The outputs are committed; the app's build never runs this script.
 # src/assets/CREDITS.md names the source and licence of every file.
 #
@@ -86,7 +88,7 @@ banner() {
 
 # --- build -------------------------------------------------------------------
 
-ensure_debs imagemagick librsvg2-bin pngquant jpegoptim \
+ensure_debs imagemagick librsvg2-bin pngquant jpegoptim chromium \
   plasma-workspace-wallpapers mate-backgrounds
 ensure_dicebear
 
@@ -134,6 +136,9 @@ for n in 1 2 3 4 5 6 7 8; do
 done
 rsvg-convert -w 400 -h 400 "$WORK/portraits/user2.svg" -o "$WORK/portraits/user2.png"
 photo "$WORK/portraits/user2.png" "$OUT/imgs/user2.jpg" 400 400
+
+echo "shop and payment pictures"
+node "$HERE/shop.mjs"
 
 echo "done:"
 (cd "$OUT" && find icon intro imgs avatars images firebase rest -type f | sort | xargs ls -l)
