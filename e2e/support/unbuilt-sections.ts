@@ -7,27 +7,6 @@ export const UNBUILT_SECTION_URLS: readonly string[] = [
   '/chat-home',
   '/profile-home',
   '/timeline-home',
-<<<<<<< HEAD
-  // shop and payment galleries
-  '/example-home',
-  '/payment-home',
-  // form and input demos
-  '/forms',
-  '/verification',
-  '/input-mask',
-  '/tooltip',
-  '/ck-editor',
-  '/signature-pad',
-=======
-  // layout demos
-  '/slider-home',
-  '/grid-home',
-  '/sidemenu-home',
-  '/parallax-home',
-  '/accordions',
-  '/item-ribbon',
-  '/tabs2',
->>>>>>> main
   // widgets, maps and device features
   '/animations',
   '/calendars',
