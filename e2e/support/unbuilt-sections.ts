@@ -3,14 +3,6 @@
  * sweep skips exactly these; each section takes its own lines out when it lands.
  */
 export const UNBUILT_SECTION_URLS: readonly string[] = [
-  // layout demos
-  '/slider-home',
-  '/grid-home',
-  '/sidemenu-home',
-  '/parallax-home',
-  '/accordions',
-  '/item-ribbon',
-  '/tabs2',
   // widgets, maps and device features
   '/animations',
   '/calendars',
