@@ -28,14 +28,4 @@ export const UNBUILT_SECTION_URLS: readonly string[] = [
   '/tooltip',
   '/ck-editor',
   '/signature-pad',
-  // widgets, maps and device features
-  '/animations',
-  '/calendars',
-  '/maps',
-  '/charts',
-  '/translate',
-  '/theme',
-  '/video-player',
-  '/admob',
-  '/barcode-scanner',
 ];

@@ -26,4 +26,8 @@ export interface Environment {
   restURL: { baseUrl: string; imagePath: string };
   iosAdmob: AdUnits;
   androidAdmob: AdUnits;
+  /** Browser key of the Google Maps web API; empty leaves the map screens with a message instead of a map. */
+  googleMaps: { apiKey: string };
+  /** Address of the video player's sample video; the default is the app's own file. */
+  sampleVideo: string;
 }

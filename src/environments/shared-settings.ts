@@ -36,4 +36,7 @@ export const sharedSettings: Omit<Environment, 'production'> = {
     reward: 'ca-app-pub-3940256099942544/5224354917',
     native: 'ca-app-pub-3940256099942544/2247696110',
   },
+  // A deployment's own key, restricted to its sites and apps; never commit one.
+  googleMaps: { apiKey: '' },
+  sampleVideo: 'assets/video/sample.mp4',
 };
