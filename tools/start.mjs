@@ -14,12 +14,6 @@ function start(label, command, args, env = {}) {
   children.push(child);
 }
 
-await new Promise((resolve, reject) =>
-  spawn('node', ['tools/copy-icons.mjs'], { stdio: 'inherit' }).on('exit', (code) =>
-    code === 0 ? resolve() : reject(new Error('copying icons failed')),
-  ),
-);
-
 // Node itself runs both (no npx or shell in between), so stopping this script stops them.
 start('REST back end', process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   REST_PORT: '3000',

@@ -4,7 +4,6 @@
 import { spawn } from 'node:child_process';
 
 const steps = [
-  { label: 'icons', command: 'node', args: ['tools/copy-icons.mjs'] },
   { label: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   { label: 'format', command: 'npx', args: ['prettier', '--check', '--log-level', 'warn', '.'] },
   { label: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'] },

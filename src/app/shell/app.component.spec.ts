@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 
 import { DeviceInfo } from '../platform/device-info';
 import { PushIds, PushService } from '../platform/push';
@@ -121,7 +121,7 @@ describe('AppComponent highlight', () => {
     history.replaceState(null, '', path);
     const { component } = setUp(false);
     component.ngOnInit();
-    expect(component.selectedIndex).toBe(expected);
+    expect(component.selectedIndex()).toBe(expected);
   });
 
   it('shares the service list itself with the menu', () => {

@@ -1,6 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { IonicModule, MenuController } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
 import { DeviceInfo } from '../platform/device-info';
@@ -8,8 +8,10 @@ import { PushService } from '../platform/push';
 import { SplashScreen, StatusBar } from '../platform/system-ui';
 import { DummyService, SideMenuEntry } from '../services/dummy.service';
 import { StorageKeys } from '../services/storage-keys';
-import { ALTERNATIVE_MENU_ITEMS, RAIL_ICONS } from './menu-ids';
 import { SKILLS_MENU, SkillsMenuEntry, toggledGroup } from './skills-menu';
+import { FirstScreenDirective } from './first-screen.directive';
+import { AlternativeMenuComponent } from './menus/alternative-menu.component';
+import { MainMenuComponent } from './menus/main-menu.component';
 import { selectedIndexFor } from './start-address';
 
 /** Push registration waits this long after the platform is ready. */
@@ -19,16 +21,17 @@ export const PUSH_SETUP_DELAY_MS = 1000;
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
-  standalone: false,
+  // Standalone, unlike the screens, so that each menu's contents can load when that menu first opens.
+  imports: [IonicModule, FirstScreenDirective, MainMenuComponent, AlternativeMenuComponent],
 })
 export class AppComponent implements OnInit {
   menu1Selected = 0;
-  selectedIndex = 0;
+  readonly selectedIndex = signal(0);
   readonly appPages: readonly SideMenuEntry[];
-  showSubMenu = '';
+  readonly showSubMenu = signal('');
   readonly pages: SkillsMenuEntry[] = SKILLS_MENU;
-  readonly menuItems = ALTERNATIVE_MENU_ITEMS;
-  readonly railIcons = RAIL_ICONS;
+  /** Menus opened at least once: their contents are loaded and drawn from then on. */
+  readonly openedMenus = signal<ReadonlySet<string>>(new Set());
 
   constructor(
     private readonly platform: DeviceInfo,
@@ -57,7 +60,11 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.selectedIndex = selectedIndexFor(window.location.pathname, this.appPages);
+    this.selectedIndex.set(selectedIndexFor(window.location.pathname, this.appPages));
+  }
+
+  menuOpening(id: string): void {
+    if (!this.openedMenus().has(id)) this.openedMenus.update((ids) => new Set([...ids, id]));
   }
 
   goToMenu1(n: number): void {
@@ -65,7 +72,7 @@ export class AppComponent implements OnInit {
   }
 
   expandMenu(title: string): void {
-    this.showSubMenu = toggledGroup(this.showSubMenu, title);
+    this.showSubMenu.update((open) => toggledGroup(open, title));
   }
 
   openMenu(entry: SkillsMenuEntry): void {

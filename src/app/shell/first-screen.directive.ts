@@ -7,7 +7,6 @@ import { BackgroundPreloading } from './background-preloading';
 /** Tells the preloader when the outlet has finished showing its first screen. */
 @Directive({
   selector: 'ion-router-outlet[appFirstScreen]',
-  standalone: false,
 })
 export class FirstScreenDirective implements OnDestroy {
   private readonly subscription: Subscription;

@@ -1,6 +1,10 @@
 /** The main side menu's own id, so that no request meant for it reaches "menu1". */
 export const MAIN_MENU_ID = 'main';
 
+/** The alternative menus the root layout declares, "menu1" alone enabled at start. */
+export const ALTERNATIVE_MENU_IDS = ['menu1', 'menu2', 'menu3', 'menu4', 'menu5'] as const;
+export type AlternativeMenuId = (typeof ALTERNATIVE_MENU_IDS)[number];
+
 /** Rows of "menu1" (the first five) and tiles of "menu2" and "menu4" (all six). */
 export const ALTERNATIVE_MENU_ITEMS = [
   { label: 'Home', icon: 'home' },

@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { ellipsisVerticalOutline } from 'ionicons/icons';
 
 /** A record as a list card shows it. */
 export interface CardRecord {
@@ -23,4 +25,8 @@ export class RecordCardComponent {
   @Input({ required: true }) record!: CardRecord;
   /** The more button, the card's only tap target. */
   @Output() readonly more = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ ellipsisVerticalOutline });
+  }
 }

@@ -6,11 +6,11 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   Output,
   QueryList,
   ViewChild,
+  signal,
 } from '@angular/core';
 import { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
@@ -42,7 +42,7 @@ export class SlideDirective {}
             <button
               type="button"
               class="swiper-pagination-bullet"
-              [class.swiper-pagination-bullet-active]="$index === activeIndex"
+              [class.swiper-pagination-bullet-active]="$index === activeIndex()"
               [attr.aria-label]="'Go to slide ' + ($index + 1)"
               (click)="slideTo($index)"
             ></button>
@@ -62,22 +62,20 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   @Output() readonly slideChangeStart = new EventEmitter<SlidesComponent>();
 
   @ContentChildren(SlideDirective) slides!: QueryList<SlideDirective>;
-  activeIndex = 0;
+  readonly activeIndex = signal(0);
 
   @ViewChild('host', { static: true }) private readonly host!: ElementRef<HTMLElement>;
   private swiper?: Swiper;
   private destroyed = false;
-
-  constructor(private readonly zone: NgZone) {}
 
   async ngAfterContentInit(): Promise<void> {
     this.slides.changes.subscribe(() => queueMicrotask(() => this.relayout()));
     const modules = await modulesFor(this.options);
     if (this.destroyed) return;
     const options: SwiperOptions = { observer: true, ...this.options, modules };
-    this.swiper = this.zone.runOutsideAngular(() => new Swiper(this.host.nativeElement, options));
-    this.swiper.on('slideChange', () => this.zone.run(() => (this.activeIndex = this.swiper?.realIndex ?? 0)));
-    this.swiper.on('slideChangeTransitionStart', () => this.zone.run(() => this.slideChangeStart.emit(this)));
+    this.swiper = new Swiper(this.host.nativeElement, options);
+    this.swiper.on('slideChange', () => this.activeIndex.set(this.swiper?.realIndex ?? 0));
+    this.swiper.on('slideChangeTransitionStart', () => this.slideChangeStart.emit(this));
   }
 
   ngOnDestroy(): void {
@@ -102,6 +100,6 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     const swiper = this.swiper;
     if (!swiper || swiper.destroyed) return;
     swiper.update();
-    this.activeIndex = swiper.realIndex;
+    this.activeIndex.set(swiper.realIndex);
   }
 }

@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { ellipsisVerticalOutline } from 'ionicons/icons';
 
 /** A numbered card of the cloud lists: number, date line, more button, title, optional picture, description. */
 @Component({
@@ -13,4 +15,8 @@ export class ItemCardComponent {
   @Input() description = '';
   @Input() dateLine = '';
   @Output() readonly more = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ ellipsisVerticalOutline });
+  }
 }

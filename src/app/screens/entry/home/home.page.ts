@@ -1,8 +1,10 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { CloudBackend, DocumentData } from '../../../platform/cloud/cloud-backend';
 import { ExternalBrowser } from '../../../platform/external-browser';
 import { DummyService, SideMenuEntry } from '../../../services/dummy.service';
+import { registerSectionIcons } from '../../../services/section-icons';
 import { bannerBackground } from './banner-background';
 
 /** The vendor's web site, where every banner leads. */
@@ -20,7 +22,8 @@ export interface HomeBanner {
 })
 export class HomePage implements OnInit {
   readonly dummyData: readonly SideMenuEntry[];
-  lists?: HomeBanner[];
+  readonly lists = signal<HomeBanner[] | undefined>(undefined);
+  private readonly destroyRef = inject(DestroyRef);
   readonly background = bannerBackground;
 
   constructor(
@@ -29,11 +32,15 @@ export class HomePage implements OnInit {
     private readonly browser: ExternalBrowser,
   ) {
     this.dummyData = this.dummy.sidemenu;
+    registerSectionIcons();
   }
 
   ngOnInit(): void {
-    // Banners follow the collection for the rest of the run.
-    this.adb.watchCollection('home').subscribe((docs: DocumentData[]) => (this.lists = docs as HomeBanner[]));
+    // Banners follow the collection while home is shown; leaving it ends the subscription.
+    this.adb
+      .watchCollection('home')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((docs: DocumentData[]) => this.lists.set(docs as HomeBanner[]));
   }
 
   openUrl(): void {

@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 
 import { MAIN_MENU_ID } from '../../../shell/menu-ids';
 import { SlidesComponent } from '../../../services/slides/slides.component';
@@ -19,7 +21,7 @@ const FILLER =
   standalone: false,
 })
 export class SliderPage {
-  showSkip = true;
+  readonly showSkip = signal(true);
   readonly slideOpts = { zoom: false };
   readonly text = FILLER;
   readonly slides: IntroSlide[] = [
@@ -32,7 +34,9 @@ export class SliderPage {
   constructor(
     private readonly menuCtrl: MenuController,
     private readonly navCtrl: NavController,
-  ) {}
+  ) {
+    addIcons({ arrowForward });
+  }
 
   ionViewWillEnter(): void {
     void this.menuCtrl.enable(false, MAIN_MENU_ID);
@@ -43,7 +47,7 @@ export class SliderPage {
   }
 
   onSlideChangeStart(slides: SlidesComponent): void {
-    void slides.isEnd().then((isEnd) => (this.showSkip = !isEnd));
+    void slides.isEnd().then((isEnd) => this.showSkip.set(!isEnd));
   }
 
   startApp(): void {
