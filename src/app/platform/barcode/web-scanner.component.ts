@@ -1,13 +1,5 @@
 import { AfterViewInit, Component, ElementRef, NgModule, OnDestroy, ViewChild, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { BrowserMultiFormatReader, IScannerControls } from '@zxing/browser';
 import { BarcodeFormat, Result } from '@zxing/library';
 
@@ -159,7 +151,7 @@ function describe(err: unknown): string {
 }
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent, IonFooter],
+  imports: [IonicModule],
   declarations: [WebScannerComponent],
 })
 export class WebScannerModule {}

@@ -1,34 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { AdmobPageRoutingModule } from './admob-routing.module';
 import { AdmobPage } from './admob.page';
 
 @NgModule({
-  imports: [
-    AdmobPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonButton,
-  ],
+  imports: [AdmobPageRoutingModule, IonicModule],
   declarations: [AdmobPage],
 })
 export class AdmobPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { MapUnavailableComponent } from './map-unavailable.component';
 
 /** What the four map screens share besides their header: the message shown when no map can be drawn. */
 @NgModule({
-  imports: [IonIcon],
+  imports: [IonicModule],
   declarations: [MapUnavailableComponent],
   exports: [MapUnavailableComponent],
 })

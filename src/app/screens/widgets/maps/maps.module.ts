@@ -1,19 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { MapsPageRoutingModule } from './maps-routing.module';
 import { MapsPage } from './maps.page';
 
 @NgModule({
-  imports: [MapsPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton],
+  imports: [MapsPageRoutingModule, IonicModule],
   declarations: [MapsPage],
 })
 export class MapsPageModule {}

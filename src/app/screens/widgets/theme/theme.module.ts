@@ -1,30 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ThemePageRoutingModule } from './theme-routing.module';
 import { ThemePage } from './theme.page';
 
 @NgModule({
-  imports: [
-    ThemePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonCheckbox,
-  ],
+  imports: [ThemePageRoutingModule, IonicModule],
   declarations: [ThemePage],
 })
 export class ThemePageModule {}

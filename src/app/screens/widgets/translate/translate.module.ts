@@ -1,13 +1,5 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TranslatePageRoutingModule } from './translate-routing.module';
@@ -15,17 +7,7 @@ import { TranslatePage } from './translate.page';
 import { provideAppTranslation } from './translation';
 
 @NgModule({
-  imports: [
-    TranslatePageRoutingModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-  ],
+  imports: [TranslatePageRoutingModule, TranslatePipe, IonicModule],
   declarations: [TranslatePage],
   providers: [provideAppTranslation()],
 })

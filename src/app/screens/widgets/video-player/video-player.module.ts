@@ -1,30 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonMenuButton,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { VideoPlayerPageRoutingModule } from './video-player-routing.module';
 import { VideoPlayerPage } from './video-player.page';
 
 @NgModule({
-  imports: [
-    VideoPlayerPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonSpinner,
-    IonLabel,
-  ],
+  imports: [VideoPlayerPageRoutingModule, IonicModule],
   declarations: [VideoPlayerPage],
 })
 export class VideoPlayerPageModule {}
