@@ -53,13 +53,13 @@ export class MapsLoader {
     return new Promise((resolve) => {
       const win = window as MapsWindow;
       const script = document.createElement('script');
-      let timer: ReturnType<typeof setTimeout> | undefined;
       const finish = (result: MapsLoad) => {
         clearTimeout(timer);
         delete win[READY_CALLBACK];
         if (!result.api) script.remove();
         resolve(result);
       };
+      const timer = setTimeout(() => finish({ api: null, reason: 'failed' }), LOAD_TIMEOUT_MS);
       win[READY_CALLBACK] = () => {
         const api = win.google?.maps;
         finish(api ? { api } : { api: null, reason: 'failed' });
@@ -74,7 +74,6 @@ export class MapsLoader {
       script.src = `${SCRIPT_URL}?${params.toString()}`;
       script.async = true;
       script.onerror = () => finish({ api: null, reason: 'failed' });
-      timer = setTimeout(() => finish({ api: null, reason: 'failed' }), LOAD_TIMEOUT_MS);
       document.head.appendChild(script);
     });
   }
