@@ -3,7 +3,6 @@ import { Component, ElementRef, Inject, LOCALE_ID, OnInit, ViewChild } from '@an
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { CalendarComponent, CalendarMode, Step } from 'ionic2-calendar';
 
 import {
   CalendarEvent,
@@ -14,6 +13,14 @@ import {
   timesFromSelection,
   toPickerValue,
 } from './calendar-dates';
+
+/** The calendar widget's views. */
+export type CalendarMode = 'month' | 'week' | 'day';
+
+/** What the screen calls on the calendar widget. */
+export interface CalendarWidget {
+  loadEvents(): void;
+}
 
 /** A slides control as the calendar's views leave it on their element. */
 type SwiperHost = HTMLElement & { swiper?: { slidePrev(): void; slideNext(): void } };
@@ -33,15 +40,16 @@ export class CalendarsPage implements OnInit {
   /** The widget's title of the period shown, between the paging arrows. */
   viewTitle = '';
 
-  readonly step = Step.HalfHour;
+  /** Minutes per part of an hour row: two parts an hour. */
+  readonly step = 30;
   readonly pickerFormat = {
     date: { day: '2-digit', month: '2-digit', year: 'numeric' },
     time: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
   } as const;
   readonly toPickerValue = toPickerValue;
 
-  @ViewChild(CalendarComponent) myCal?: CalendarComponent;
-  @ViewChild(CalendarComponent, { read: ElementRef }) private calendarElement?: ElementRef<HTMLElement>;
+  @ViewChild('cal') myCal?: CalendarWidget;
+  @ViewChild('cal', { read: ElementRef }) private calendarElement?: ElementRef<HTMLElement>;
 
   constructor(
     private readonly alertCtrl: AlertController,
