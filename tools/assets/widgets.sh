@@ -1,7 +1,6 @@
 #!/usr/bin/env bash
 # Pictures and the sample video of the widgets section, made from pictures the
 # app already ships (see src/assets/CREDITS.md for their sources):
-#   - avatars/1.jpg, avatars/2.jpg: map marker portraits, from two portraits;
 #   - video/sample.mp4: a slow pan over three landscape photos with
 #     cross-fades, H.264 without sound so every web view plays it.
 # The outputs are committed; the build never runs this script.
@@ -12,23 +11,15 @@ set -euo pipefail
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
 OUT="$ROOT/src/assets"
 
-for tool in convert jpegoptim ffmpeg; do
+for tool in ffmpeg; do
   command -v "$tool" >/dev/null || {
     apt-get update
-    DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends imagemagick jpegoptim ffmpeg
+    DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends ffmpeg
     break
   }
 done
 
-mkdir -p "$OUT/avatars" "$OUT/video"
-
-echo "marker portraits"
-portrait() {
-  convert "$1" -resize 160x160 -strip -interlace JPEG -sampling-factor 4:2:0 -quality 82 "$2"
-  jpegoptim --quiet --strip-all --max=82 "$2"
-}
-portrait "$OUT/avatars/avatar3.png" "$OUT/avatars/1.jpg"
-portrait "$OUT/avatars/avatar2.png" "$OUT/avatars/2.jpg"
+mkdir -p "$OUT/video"
 
 echo "sample video"
 # Each photo drifts for 3 s (a slow zoom towards its centre); neighbours
@@ -50,4 +41,4 @@ ffmpeg -y -loglevel error \
   -map "[v]" -an -c:v libx264 -profile:v main -preset veryslow -crf 30 -movflags +faststart \
   "$OUT/video/sample.mp4"
 
-ls -l "$OUT/avatars/1.jpg" "$OUT/avatars/2.jpg" "$OUT/video/sample.mp4"
+ls -l "$OUT/video/sample.mp4"
