@@ -340,6 +340,16 @@ test.describe('maps', () => {
     await expect(page.locator('app-styled .radius')).toHaveText('10 KM');
 
     const knob = page.locator('app-styled ion-range .range-knob-handle');
+    // Measure once the screen has finished sliding in.
+    let lastY = -1;
+    await expect
+      .poll(async () => {
+        const y = (await knob.boundingBox())?.y ?? -2;
+        const still = y === lastY;
+        lastY = y;
+        return still;
+      })
+      .toBe(true);
     const bar = await page.locator('app-styled ion-range .range-bar-container').boundingBox();
     const start = await knob.boundingBox();
     if (!bar || !start) throw new Error('slider not laid out');
@@ -347,8 +357,9 @@ test.describe('maps', () => {
     await page.mouse.down();
     await page.mouse.move(bar.x + bar.width / 2, start.y + start.height / 2, { steps: 8 });
     // Still held: the label and the circle already follow.
-    const midKm = Number((await page.locator('app-styled .radius').innerText()).replace(' KM', ''));
-    expect(midKm).toBeGreaterThan(20);
+    const shownKm = async () => Number((await page.locator('app-styled .radius').innerText()).replace(' KM', ''));
+    await expect.poll(shownKm).toBeGreaterThan(20);
+    const midKm = await shownKm();
     expect(midKm).toBeLessThan(40);
     await expect(circle).toHaveAttribute('data-radius', String(midKm * 1000));
     await page.mouse.move(bar.x + bar.width + 40, start.y + start.height / 2, { steps: 4 });
