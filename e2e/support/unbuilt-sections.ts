@@ -15,11 +15,4 @@ export const UNBUILT_SECTION_URLS: readonly string[] = [
   '/accordions',
   '/item-ribbon',
   '/tabs2',
-  // form and input demos
-  '/forms',
-  '/verification',
-  '/input-mask',
-  '/tooltip',
-  '/ck-editor',
-  '/signature-pad',
 ];
