@@ -28,4 +28,8 @@ export interface Environment {
   androidAdmob: AdUnits;
   /** Address of the remote demo picture in the second timeline's markers; empty shows empty markers. */
   timelineDemoPicture: string;
+  /** Browser key of the Google Maps web API; empty leaves the map screens with a message instead of a map. */
+  googleMaps: { apiKey: string };
+  /** Address of the video player's sample video; the default is the app's own file. */
+  sampleVideo: string;
 }

@@ -38,4 +38,7 @@ export const sharedSettings: Omit<Environment, 'production'> = {
   },
   // No outside address by default: this build must not depend on a remote host.
   timelineDemoPicture: '',
+  // A deployment's own key, restricted to its sites and apps; never commit one.
+  googleMaps: { apiKey: '' },
+  sampleVideo: 'assets/video/sample.mp4',
 };
