@@ -1,13 +1,10 @@
 import { Locator, Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
 import { expect, shownScreen, test } from './support/app';
 
 const PASSWORD = 'secret12';
 const PICTURE = 'e2e/fixtures/sunrise.png';
 const DATE_LINE = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), [A-Z][a-z]{2} \d{1,2}, \d{4} \d{1,2}:\d{2} (AM|PM)$/;
-
-mkdirSync('/tmp/shots', { recursive: true });
 
 /** Each test gets addresses of its own: tests run side by side against one back end. */
 function uniqueEmail(label: string): string {
@@ -19,15 +16,15 @@ function itemList(page: Page): Locator {
   return page.locator('app-home:not(.ion-page-hidden)').filter({ has: page.locator('.add-new') });
 }
 
-/** A screenshot once the page transition has finished, so only one screen shows. */
+/** A screenshot, kept with the test's own output, once the page transition has finished, so only one screen shows. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await expect(page.locator('ion-action-sheet, ion-alert')).toHaveCount(0);
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 function cards(screen: Locator): Locator {
-  return screen.locator('app-cloud-item-card');
+  return screen.locator('app-record-card');
 }
 
 function toast(page: Page, text: string): Locator {

@@ -56,7 +56,7 @@ async function tapOverlayButton(page: Page, overlay: 'ion-alert' | 'ion-action-s
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/shots/rest-${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`rest-${name}.png`) });
 }
 
 test.describe('REST accounts', () => {
@@ -330,7 +330,7 @@ test.describe('REST picture records', () => {
     const cards = screen(page, 'app-rest-image-list').locator('ion-card');
     await expect(cards).toHaveCount(1);
     await expect(cards.first().locator('ion-card-title')).toHaveText('Blue square');
-    const picture = cards.first().locator('ion-img img');
+    const picture = cards.first().locator('img.picture');
     await expect(picture).toHaveAttribute('src', /^\/api\/uploads\/[0-9a-f]{32}\.jpg$/);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(screen(page, 'app-rest-image-list').locator('img.no-data')).toHaveCount(0);

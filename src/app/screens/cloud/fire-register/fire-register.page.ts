@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -12,13 +12,12 @@ import { openCloudList } from '../sign-in';
 @Component({
   selector: 'app-register',
   templateUrl: './fire-register.page.html',
-  styleUrls: ['../account-form.scss'],
   standalone: false,
 })
 export class RegisterPage {
-  login = { full_name: '', email: '', password: '', confirmPassword: '' };
-  submitted = false;
-  isLogin = false;
+  readonly login = { full_name: signal(''), email: signal(''), password: signal(''), confirmPassword: signal('') };
+  readonly submitted = signal(false);
+  readonly isLogin = signal(false);
 
   constructor(
     private readonly util: UtilService,
@@ -28,20 +27,21 @@ export class RegisterPage {
   ) {}
 
   onRegister(form: Pick<NgForm, 'invalid'>): void {
-    this.submitted = true;
+    this.submitted.set(true);
     if (form.invalid) return;
-    if (!isValidEmail(this.login.email)) {
+    const email = this.login.email();
+    if (!isValidEmail(email)) {
       void this.util.showToast('Please enter valid email', 'danger', 'bottom');
       return;
     }
-    if (this.login.password !== this.login.confirmPassword) {
+    const password = this.login.password();
+    if (password !== this.login.confirmPassword()) {
       void this.util.errorToast('Password does not match');
       return;
     }
-    this.isLogin = true;
-    const { email, password, full_name: fullname } = this.login;
-    void openCloudList(this.fireAPI.register(email, password, fullname), this.router, this.util).finally(
-      () => (this.isLogin = false),
+    this.isLogin.set(true);
+    void openCloudList(this.fireAPI.register(email, password, this.login.full_name()), this.router, this.util).finally(
+      () => this.isLogin.set(false),
     );
   }
 

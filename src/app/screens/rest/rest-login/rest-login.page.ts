@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 
@@ -10,13 +10,12 @@ import { INVALID_EMAIL, RestSignIn } from '../sign-in';
 @Component({
   selector: 'app-rest-login',
   templateUrl: './rest-login.page.html',
-  styleUrls: ['./rest-login.page.scss'],
   standalone: false,
 })
 export class RestLoginPage {
-  login = { email: '', password: '' };
-  submitted = false;
-  isLogin = false;
+  readonly login = { email: signal(''), password: signal('') };
+  readonly submitted = signal(false);
+  readonly isLogin = signal(false);
 
   constructor(
     private readonly util: UtilService,
@@ -25,15 +24,16 @@ export class RestLoginPage {
   ) {}
 
   onLogin(form: NgForm): void {
-    this.submitted = true;
+    this.submitted.set(true);
     if (!form.valid) return;
-    if (!isValidEmail(this.login.email)) {
+    const email = this.login.email();
+    if (!isValidEmail(email)) {
       void this.util.showToast(INVALID_EMAIL, 'danger', 'bottom');
       return;
     }
-    this.isLogin = true;
-    const { email, password } = this.login;
-    void this.signIn.send({ email, password }, 'Users/login').finally(() => (this.isLogin = false));
+    this.isLogin.set(true);
+    const password = this.login.password();
+    void this.signIn.send({ email, password }, 'Users/login').finally(() => this.isLogin.set(false));
   }
 
   register(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
@@ -12,13 +12,12 @@ export const PASSWORD_MISMATCH = 'Password does not match';
 @Component({
   selector: 'app-rest-register',
   templateUrl: './rest-register.page.html',
-  styleUrls: ['./rest-register.page.scss'],
   standalone: false,
 })
 export class RestRegisterPage {
-  login = { email: '', password: '', full_name: '', confirmPassword: '' };
-  submitted = false;
-  isLogin = false;
+  readonly login = { email: signal(''), password: signal(''), full_name: signal(''), confirmPassword: signal('') };
+  readonly submitted = signal(false);
+  readonly isLogin = signal(false);
 
   constructor(
     private readonly util: UtilService,
@@ -27,19 +26,21 @@ export class RestRegisterPage {
   ) {}
 
   onRegister(form: NgForm): void {
-    this.submitted = true;
+    this.submitted.set(true);
     if (!form.valid) return;
-    if (!isValidEmail(this.login.email)) {
+    const email = this.login.email();
+    if (!isValidEmail(email)) {
       void this.util.showToast(INVALID_EMAIL, 'danger', 'bottom');
       return;
     }
-    if (this.login.password !== this.login.confirmPassword) {
+    const password = this.login.password();
+    if (password !== this.login.confirmPassword()) {
       void this.util.errorToast(PASSWORD_MISMATCH);
       return;
     }
-    this.isLogin = true;
-    const { email, password, full_name: fullname } = this.login;
-    void this.signIn.send({ email, password, fullname }, 'Users/register').finally(() => (this.isLogin = false));
+    this.isLogin.set(true);
+    const fullname = this.login.full_name();
+    void this.signIn.send({ email, password, fullname }, 'Users/register').finally(() => this.isLogin.set(false));
   }
 
   loginBack(): void {
