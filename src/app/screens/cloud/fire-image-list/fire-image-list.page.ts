@@ -7,6 +7,7 @@ import { CloudItemListPage } from '../cloud-item-list';
 @Component({
   selector: 'app-fire-image-list',
   templateUrl: './fire-image-list.page.html',
+  styleUrls: ['./fire-image-list.page.scss'],
   standalone: false,
 })
 export class FireImageListPage extends CloudItemListPage<FireImageItem> {

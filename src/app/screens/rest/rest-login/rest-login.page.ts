@@ -10,6 +10,7 @@ import { INVALID_EMAIL, RestSignIn } from '../sign-in';
 @Component({
   selector: 'app-rest-login',
   templateUrl: './rest-login.page.html',
+  styleUrls: ['../account-list.scss'],
   standalone: false,
 })
 export class RestLoginPage {

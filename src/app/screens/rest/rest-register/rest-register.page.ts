@@ -12,6 +12,7 @@ export const PASSWORD_MISMATCH = 'Password does not match';
 @Component({
   selector: 'app-rest-register',
   templateUrl: './rest-register.page.html',
+  styleUrls: ['../account-list.scss'],
   standalone: false,
 })
 export class RestRegisterPage {
