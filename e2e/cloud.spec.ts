@@ -221,6 +221,28 @@ test.describe('cloud accounts', () => {
   });
 });
 
+test.describe('cloud e-mail fields', () => {
+  test('keep the blanks typed around an address, so the pattern refuses it', async ({ page }) => {
+    for (const [path, selector, button, message] of [
+      ['/fireLogin', 'app-login', 'Log In', 'Please enter valid email'],
+      ['/fireReset', 'app-reset', 'Reset', 'Enter valid email'],
+    ] as const) {
+      await page.goto(path);
+      await shownScreen(page, selector);
+      const form = page.locator(selector);
+      const email = form.locator('input[name="email"]');
+      await expect(email).toHaveAttribute('type', 'text');
+      await expect(email).toHaveAttribute('inputmode', 'email');
+      await email.fill('ab@lumora.app ');
+      if (selector === 'app-login') await form.locator('input[name="password"]').fill(PASSWORD);
+      await form.locator('ion-button', { hasText: button }).click();
+      await expect(toast(page, message)).toHaveClass(/ion-color-danger/);
+      await expect(email).toHaveValue('ab@lumora.app ');
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    }
+  });
+});
+
 test.describe('cloud item list', () => {
   test('a new account adds, edits and deletes items, and a reload keeps them', async ({ page, consoleErrors }) => {
     await signUp(page, uniqueEmail('lists'));
@@ -310,6 +332,20 @@ test.describe('cloud item list', () => {
 });
 
 test.describe('cloud picture list', () => {
+  test('a list the signed-in user may not read says so instead of looking empty', async ({ page, consoleErrors }) => {
+    await signUp(page, uniqueEmail('owner'));
+    // Another account's id under "fuid": the picture list has no guard, and the backend refuses the read.
+    await page.evaluate(() => localStorage.setItem('fuid', 'someoneElse01'));
+    await page.goto('/fire-image-list');
+    await shownScreen(page, 'app-fire-image-list');
+    const list = page.locator('app-fire-image-list');
+    await expect(list.locator('.failure')).toHaveText('Something went Wrong');
+    await expect(list.locator('.no-data')).toHaveCount(0);
+    await expect(list.locator('.add-new')).toBeVisible();
+    await shot(page, 'cloud-image-list-refused');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a picture item is picked, uploaded, shown, edited, kept over a reload and deleted', async ({
     page,
     consoleErrors,

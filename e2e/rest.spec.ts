@@ -157,6 +157,9 @@ test.describe('REST accounts', () => {
     await input(page, 'app-rest-login', 'password').fill('wrong password');
     await logIn.click();
     await expect(toast(page, 'Invalid email or password')).toBeVisible();
+    // Drawn once the reply has come, with no other event to redraw the screen.
+    await expect(logIn).toBeEnabled();
+    await expect(screen(page, 'app-rest-login').locator('ion-button.main')).toHaveText('Log In');
     await expect(input(page, 'app-rest-login', 'email')).toHaveValue(email);
     expect(await page.evaluate(() => localStorage.getItem('uid'))).toBeNull();
     await shoot(page, 'login-refused');
@@ -166,6 +169,35 @@ test.describe('REST accounts', () => {
     await shownScreen(page, 'app-rest-home');
     expect(await page.evaluate(() => localStorage.getItem('uid'))).toBe(uid);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('an address with a blank around it is refused as typed, on both account screens', async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/Users/')) sent.push(request.url());
+    });
+    for (const [path, selector, button] of [
+      ['/rest-login', 'app-rest-login', 'Log In'],
+      ['/rest-register', 'app-rest-register', 'Register'],
+    ] as const) {
+      await page.goto(path);
+      await shownScreen(page, selector);
+      const email = input(page, selector, 'email');
+      await expect(email).toHaveAttribute('type', 'text');
+      await expect(email).toHaveAttribute('inputmode', 'email');
+      await expect(email).toHaveAttribute('autocomplete', 'email');
+      if (selector === 'app-rest-register') {
+        await input(page, selector, 'full_name').fill('Ada');
+        await input(page, selector, 'confirmPassword').fill(PASSWORD);
+      }
+      await email.fill(' ab@example.com');
+      await input(page, selector, 'password').fill(PASSWORD);
+      await expect(email).toHaveValue(' ab@example.com');
+      await screen(page, selector).getByRole('button', { name: button }).click();
+      await expect(toast(page, 'Please enter valid email')).toBeVisible();
+      await expect(toast(page, 'Please enter valid email')).toHaveCount(0);
+    }
+    expect(sent).toEqual([]);
   });
 
   test('"Sign up" on the login screen opens the register screen, and "Login" goes back', async ({ page }) => {
