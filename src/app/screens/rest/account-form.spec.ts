@@ -2,8 +2,9 @@ import { WritableSignal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
 import { RestLoginPage } from './rest-login/rest-login.page';
-import { PASSWORD_MISMATCH, RestRegisterPage } from './rest-register/rest-register.page';
-import { INVALID_EMAIL, RestSignIn } from './sign-in';
+import { INVALID_EMAIL, PASSWORD_MISMATCH } from '../../services/account-form/account-checks';
+import { RestRegisterPage } from './rest-register/rest-register.page';
+import { RestSignIn } from './sign-in';
 import { fakeNav, fakeRouter, fakeUtil } from './testing/rest-fakes';
 
 const valid = { valid: true } as NgForm;

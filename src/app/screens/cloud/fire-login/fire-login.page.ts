@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { isValidEmail } from '../../../services/email';
+import { emailChecked } from '../../../services/account-form/account-checks';
 import { UtilService } from '../../../services/util.service';
 import { FireService } from '../fire.service';
 import { openCloudList } from '../sign-in';
@@ -27,12 +27,8 @@ export class LoginPage {
 
   onLogin(form: Pick<NgForm, 'invalid'>): void {
     this.submitted.set(true);
-    if (form.invalid) return;
     const email = this.login.email();
-    if (!isValidEmail(email)) {
-      void this.util.showToast('Please enter valid email', 'danger', 'bottom');
-      return;
-    }
+    if (form.invalid || !emailChecked(this.util, email)) return;
     this.isLogin.set(true);
     void openCloudList(this.fireAPI.login(email, this.login.password()), this.router, this.util).finally(() =>
       this.isLogin.set(false),

@@ -3,7 +3,7 @@ import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { isValidEmail } from '../../../services/email';
+import { emailChecked, passwordsMatch } from '../../../services/account-form/account-checks';
 import { UtilService } from '../../../services/util.service';
 import { FireService } from '../fire.service';
 import { openCloudList } from '../sign-in';
@@ -28,17 +28,11 @@ export class RegisterPage {
 
   onRegister(form: Pick<NgForm, 'invalid'>): void {
     this.submitted.set(true);
-    if (form.invalid) return;
     const email = this.login.email();
-    if (!isValidEmail(email)) {
-      void this.util.showToast('Please enter valid email', 'danger', 'bottom');
-      return;
-    }
     const password = this.login.password();
-    if (password !== this.login.confirmPassword()) {
-      void this.util.errorToast('Password does not match');
-      return;
-    }
+    // In this order; the first that fails ends the tap.
+    if (form.invalid || !emailChecked(this.util, email)) return;
+    if (!passwordsMatch(this.util, password, this.login.confirmPassword())) return;
     this.isLogin.set(true);
     void openCloudList(this.fireAPI.register(email, password, this.login.full_name()), this.router, this.util).finally(
       () => this.isLogin.set(false),

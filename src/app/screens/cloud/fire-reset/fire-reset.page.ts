@@ -2,7 +2,7 @@ import { Component, OnDestroy, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
-import { isValidEmail } from '../../../services/email';
+import { emailChecked } from '../../../services/account-form/account-checks';
 import { UtilService } from '../../../services/util.service';
 import { FireService } from '../fire.service';
 
@@ -39,12 +39,8 @@ export class ResetPage implements OnDestroy {
 
   reset(form: Pick<NgForm, 'invalid'>): void {
     this.submitted.set(true);
-    if (form.invalid) return;
     const email = this.login.email();
-    if (!isValidEmail(email)) {
-      void this.util.showToast('Enter valid email', 'danger', 'bottom');
-      return;
-    }
+    if (form.invalid || !emailChecked(this.util, email, 'Enter valid email')) return;
     this.isLogin.set(true);
     this.fireAPI.resetPassword(email).then(
       () => {

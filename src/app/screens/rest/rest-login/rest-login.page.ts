@@ -2,9 +2,9 @@ import { Component, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { isValidEmail } from '../../../services/email';
+import { emailChecked } from '../../../services/account-form/account-checks';
 import { UtilService } from '../../../services/util.service';
-import { INVALID_EMAIL, RestSignIn } from '../sign-in';
+import { RestSignIn } from '../sign-in';
 
 /** Signs in to the REST back end and opens the record list. */
 @Component({
@@ -26,12 +26,8 @@ export class RestLoginPage {
 
   onLogin(form: NgForm): void {
     this.submitted.set(true);
-    if (!form.valid) return;
     const email = this.login.email();
-    if (!isValidEmail(email)) {
-      void this.util.showToast(INVALID_EMAIL, 'danger', 'bottom');
-      return;
-    }
+    if (!form.valid || !emailChecked(this.util, email)) return;
     this.isLogin.set(true);
     const password = this.login.password();
     void this.signIn.send({ email, password }, 'Users/login').finally(() => this.isLogin.set(false));

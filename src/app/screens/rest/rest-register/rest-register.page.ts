@@ -2,11 +2,9 @@ import { Component, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
-import { isValidEmail } from '../../../services/email';
+import { emailChecked, passwordsMatch } from '../../../services/account-form/account-checks';
 import { UtilService } from '../../../services/util.service';
-import { INVALID_EMAIL, RestSignIn } from '../sign-in';
-
-export const PASSWORD_MISMATCH = 'Password does not match';
+import { RestSignIn } from '../sign-in';
 
 /** Creates a REST account and signs the new user in, as a login does. */
 @Component({
@@ -28,17 +26,11 @@ export class RestRegisterPage {
 
   onRegister(form: NgForm): void {
     this.submitted.set(true);
-    if (!form.valid) return;
     const email = this.login.email();
-    if (!isValidEmail(email)) {
-      void this.util.showToast(INVALID_EMAIL, 'danger', 'bottom');
-      return;
-    }
     const password = this.login.password();
-    if (password !== this.login.confirmPassword()) {
-      void this.util.errorToast(PASSWORD_MISMATCH);
-      return;
-    }
+    // In this order; the first that fails ends the tap.
+    if (!form.valid || !emailChecked(this.util, email)) return;
+    if (!passwordsMatch(this.util, password, this.login.confirmPassword())) return;
     this.isLogin.set(true);
     const fullname = this.login.full_name();
     void this.signIn.send({ email, password, fullname }, 'Users/register').finally(() => this.isLogin.set(false));
