@@ -1,4 +1,4 @@
-import { expect, mainMenu, routePaths, shownScreen, test } from './support/app';
+import { expect, mainMenu, shownScreen, test } from './support/app';
 
 const introTitle = (page: import('@playwright/test').Page, text: string) =>
   page.locator('app-slider .swiper-slide-active h2', { hasText: text });
@@ -100,6 +100,23 @@ test.describe('home', () => {
   });
 });
 
+test.describe('main menu by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('tapping an entry opens its screen and closes every menu', async ({ page }) => {
+    await page.goto('/home');
+    await shownScreen(page, 'app-home');
+    await page.locator('app-home ion-menu-button').tap();
+    await expect(mainMenu(page)).toHaveClass(/show-menu/);
+    await mainMenu(page).locator('ion-item', { hasText: 'Firebase' }).tap();
+    await shownScreen(page, 'app-firebase');
+    await expect(mainMenu(page)).not.toHaveClass(/show-menu/);
+    // The entry's own toggle names its menu: with none, it would act on whichever menu is enabled, "menu1".
+    await page.waitForTimeout(800);
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  });
+});
+
 test.describe('alternative menus', () => {
   test('only menu1 of the five can be opened until the launcher enables another', async ({ page }) => {
     await page.goto('/home');
@@ -125,6 +142,9 @@ test.describe('side menu highlight', () => {
   ] as const) {
     test(`opened at ${path} highlights ${title ?? 'nothing'}`, async ({ page }) => {
       await page.goto(path);
+      // The menu draws its entries when it first opens.
+      await mainMenu(page).evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+      await expect(mainMenu(page).locator('ion-item')).toHaveCount(33);
       const selected = mainMenu(page).locator('ion-item.selected');
       if (title) await expect(selected).toHaveText(title);
       else await expect(selected).toHaveCount(0);
@@ -162,16 +182,4 @@ test.describe('unknown paths', () => {
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
     await expect(page.locator('app-home')).toBeVisible();
   });
-});
-
-test.describe('every route', () => {
-  for (const path of routePaths()) {
-    const url = '/' + path.replace(':id', 'Reports');
-    test(`${url} opens without console errors`, async ({ page, consoleErrors }) => {
-      await page.goto(url);
-      await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeVisible();
-      await page.waitForTimeout(500);
-      expect(consoleErrors).toEqual([]);
-    });
-  }
 });

@@ -1,16 +1,20 @@
-// Start-up benchmark over the production build (`npm run bench` builds it with its stats first).
-// Prints the bytes of the initial load, of the initial load plus the intro's own
-// chunks, of everything fetched before the first intro slide shows, and median
-// times over five runs.
+// Start-up benchmark over the production build (`npm run bench` builds it with its stats first),
+// served compressed by tools/static-server.mjs. Prints the bytes of the initial load, what the
+// browser requested before the first intro title was laid out, median times over five runs, and
+// Lighthouse's mobile figures (median of five, intro and home interleaved).
 import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const DIST = 'dist/lumora/browser';
+import { createStaticServer } from './static-server.mjs';
+
+const DIST = 'dist/bench/browser';
 const PORT = 4390;
+const DEBUG_PORT = 9390;
 const RUNS = 5;
 const BASE = `http://127.0.0.1:${PORT}`;
 
@@ -30,10 +34,19 @@ function sizes(files) {
   return { raw, gzip };
 }
 
+const BROWSER_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const stats = () => JSON.parse(readFileSync('dist/lumora/stats.json', 'utf8')).outputs;
+const stats = () => JSON.parse(readFileSync('dist/bench/stats.json', 'utf8')).outputs;
 
 /** An output chunk with every chunk it imports statically. */
 function withStaticImports(outputs, entry) {
@@ -48,15 +61,22 @@ function withStaticImports(outputs, entry) {
 }
 
 function chunkOf(outputs, entryPoint) {
-  const file = Object.keys(outputs).find((name) => outputs[name].entryPoint === entryPoint);
-  if (!file) throw new Error(`no chunk for ${entryPoint} in dist/lumora/stats.json: build with --stats-json`);
+  // The chunk optimiser merges chunks and drops entry names: then the chunk holding the file serves.
+  const file =
+    Object.keys(outputs).find((name) => outputs[name].entryPoint === entryPoint) ??
+    Object.keys(outputs).find((name) => name.endsWith('.js') && entryPoint in (outputs[name].inputs ?? {}));
+  if (!file) throw new Error(`no chunk for ${entryPoint} in dist/bench/stats.json: run npm run bench`);
   return file;
 }
 
 /** What the start page loads before any route: main, polyfills and styles, with their static imports. */
 function initialFiles(outputs) {
   const js = new Set();
-  for (const entry of ['src/main.ts', 'angular:polyfills:angular:polyfills']) {
+  // Zoneless: there are no polyfills unless a build adds some.
+  const entries = ['src/main.ts', 'angular:polyfills:angular:polyfills'].filter((entry) =>
+    Object.values(outputs).some((output) => output.entryPoint === entry),
+  );
+  for (const entry of entries) {
     for (const file of withStaticImports(outputs, chunkOf(outputs, entry))) js.add(file);
   }
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
@@ -80,6 +100,8 @@ async function measureStart(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const fetched = new Set();
+  let requests = 0;
+  page.on('request', () => (requests += 1));
   page.on('requestfinished', (request) => {
     const path = new URL(request.url()).pathname.slice(1);
     if (/\.(js|css)$/.test(path)) fetched.add(path);
@@ -88,9 +110,10 @@ async function measureStart(browser, throttle) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const started = Date.now();
   await page.goto(BASE + '/', { waitUntil: 'commit' });
-  await page.locator('app-slider .swiper-slide-active h2').waitFor({ state: 'visible' });
+  await page.locator('app-slider .slide h2 >> nth=0').waitFor({ state: 'visible' });
   const elapsed = Date.now() - started;
   const beforeFirstSlide = [...fetched];
+  const requestsBeforeFirstSlide = requests;
 
   await page.getByRole('button', { name: 'skip' }).click();
   await page.locator('app-home .tile').first().waitFor({ state: 'visible' });
@@ -100,32 +123,58 @@ async function measureStart(browser, throttle) {
   await page.locator('app-firebase:not(.ion-page-hidden)').waitFor({ state: 'visible' });
   const tapElapsed = Date.now() - tapStarted;
   await context.close();
-  return { elapsed, tapElapsed, beforeFirstSlide };
+  return { elapsed, tapElapsed, beforeFirstSlide, requestsBeforeFirstSlide };
 }
 
-// Node runs the server itself (no npx in between), so the kill below reaches it.
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-  env: {
-    ...process.env,
-    REST_PORT: String(PORT),
-    REST_DATA_DIR: mkdtempSync(join(tmpdir(), 'lumora-bench-')),
-    REST_STATIC_DIR: DIST,
-  },
-  stdio: 'ignore',
-});
+const server = createStaticServer(DIST);
+await new Promise((resolve) => server.listen(PORT, '127.0.0.1', resolve));
+
+/** Lighthouse's mobile defaults against one address, in a fresh headless Chromium. */
+async function lighthouseRun(path) {
+  const profile = mkdtempSync(join(tmpdir(), 'lumora-lighthouse-'));
+  const args = [
+    ...BROWSER_FLAGS,
+    '--headless=new',
+    `--remote-debugging-port=${DEBUG_PORT}`,
+    `--user-data-dir=${profile}`,
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const chrome = spawn(chromiumPath(), [...args, 'about:blank'], { stdio: 'ignore' });
+  try {
+    for (let i = 0; i < 100; i++) {
+      try {
+        if ((await fetch(`http://127.0.0.1:${DEBUG_PORT}/json/version`)).ok) break;
+      } catch {
+        // not up yet
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const result = await lighthouse(BASE + path, {
+      port: DEBUG_PORT,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
+    const audits = result.lhr.audits;
+    return {
+      score: Math.round(result.lhr.categories.performance.score * 100),
+      tbt: audits['total-blocking-time'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      fcp: audits['first-contentful-paint'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+      requests: audits['network-requests'].details.items.length,
+    };
+  } finally {
+    chrome.kill('SIGKILL');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
 
 try {
   await waitForServer();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: BROWSER_FLAGS,
   });
   const outputs = stats();
   const { js, css } = initialFiles(outputs);
@@ -141,6 +190,11 @@ try {
   }
   await browser.close();
 
+  const lighthouseRuns = { '/': [], '/home': [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const path of Object.keys(lighthouseRuns)) lighthouseRuns[path].push(await lighthouseRun(path));
+  }
+
   const firstSlideFiles = results[1][0].beforeFirstSlide;
   const firstSlide = sizes(firstSlideFiles);
   const startPath = [...new Set([...js, ...css, ...intro])];
@@ -154,7 +208,10 @@ try {
     `| initial files + the intro's own chunks (${startPath.length} files) | ${kb(startPathSize.raw)} raw / ${kb(startPathSize.gzip)} gzip |`,
   );
   console.log(
-    `| JS+CSS fetched before the first slide, toolkit components included (${firstSlideFiles.length} files) | ${kb(firstSlide.raw)} raw / ${kb(firstSlide.gzip)} gzip |`,
+    `| JS+CSS fetched before the first intro title is laid out (${firstSlideFiles.length} files) | ${kb(firstSlide.raw)} raw / ${kb(firstSlide.gzip)} gzip |`,
+  );
+  console.log(
+    `| requests before the first intro title is laid out, median of ${RUNS} | ${median(results[1].map((r) => r.requestsBeforeFirstSlide))} |`,
   );
   console.log(
     `| navigation to first slide visible, median of ${RUNS} | ${median(results[1].map((r) => r.elapsed))} ms |`,
@@ -164,6 +221,38 @@ try {
     `| home tile tap to screen visible, median of ${RUNS} | ${median(results[1].map((r) => r.tapElapsed))} ms |`,
   );
   console.log(`| same at 4x CPU slow-down | ${median(results[4].map((r) => r.tapElapsed))} ms |`);
+
+  console.log(`\nLighthouse 12.2.3, mobile defaults, median of ${RUNS}`);
+  console.log('| | intro `/` | home `/home` |');
+  console.log('|---|---|---|');
+  const row = (label, pick, format) =>
+    console.log(
+      `| ${label} | ${Object.values(lighthouseRuns)
+        .map((runs) => format(median(runs.map(pick))))
+        .join(' | ')} |`,
+    );
+  row('performance score', (r) => r.score, String);
+  row(
+    'total blocking time',
+    (r) => r.tbt,
+    (v) => `${Math.round(v)} ms`,
+  );
+  row(
+    'largest contentful paint',
+    (r) => r.lcp,
+    (v) => `${(v / 1000).toFixed(2)} s`,
+  );
+  row(
+    'first contentful paint',
+    (r) => r.fcp,
+    (v) => `${(v / 1000).toFixed(2)} s`,
+  );
+  row(
+    'cumulative layout shift',
+    (r) => r.cls,
+    (v) => v.toFixed(3),
+  );
+  row('requests in the load', (r) => r.requests, String);
 } finally {
-  server.kill('SIGTERM');
+  server.close();
 }

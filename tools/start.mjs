@@ -28,6 +28,22 @@ start('app', process.execPath, [
   '127.0.0.1',
 ]);
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => children.forEach((child) => child.kill(signal)));
+function stopAll(signal) {
+  for (const child of children) if (child.exitCode === null) child.kill(signal);
 }
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => stopAll(signal));
+}
+
+// `npm start` runs this script under a shell; stopping npm ends that shell but
+// not this script, which is handed to another parent. Seeing the parent change
+// means whoever started the servers is gone: stop them too.
+const parent = process.ppid;
+const watchParent = setInterval(() => {
+  if (process.ppid !== parent) {
+    clearInterval(watchParent);
+    stopAll('SIGTERM');
+  }
+}, 500);
+watchParent.unref();

@@ -1,7 +1,8 @@
 // The whole test run, in order: lint and type check, unit tests, server tests,
 // the production build, browser tests against it. Each step's runner prints a
 // "<label>: N passed, N failed, N skipped" line; the last line sums them up.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 const steps = [
   { label: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
@@ -15,9 +16,24 @@ const steps = [
     args: ['vitest', 'run', '--config', 'firebase-rules/vitest.config.mts'],
     counted: true,
   },
-  { label: 'build', command: 'npx', args: ['ng', 'build'] },
-  { label: 'e2e', command: 'npx', args: ['playwright', 'test'], counted: true, needs: 'build' },
+  { label: 'build', command: 'npm', args: ['run', '--silent', 'build'] },
+  { label: 'e2e', command: 'npx', args: ['playwright', 'test'], counted: true, needs: 'build', check: chromiumMissing },
 ];
+
+/** Why the browser tests cannot run here, or nothing. */
+function chromiumMissing() {
+  const configured = process.env['CHROMIUM_PATH'];
+  if (configured) return existsSync(configured) ? undefined : `CHROMIUM_PATH names no file (${configured})`;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      execFileSync('which', [name], { stdio: 'ignore' });
+      return undefined;
+    } catch {
+      // try the next name
+    }
+  }
+  return 'no Chromium found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH';
+}
 
 function run(step) {
   return new Promise((resolve) => {
@@ -41,6 +57,13 @@ const failedSteps = [];
 for (const step of steps) {
   if (step.needs && failedSteps.includes(step.needs)) {
     console.log(`\n== ${step.label}: not run, ${step.needs} failed`);
+    total.failed += 1;
+    continue;
+  }
+  const missing = step.check?.();
+  if (missing) {
+    console.log(`\n== ${step.label}: not run, ${missing}`);
+    failedSteps.push(step.label);
     total.failed += 1;
     continue;
   }

@@ -3,16 +3,10 @@
  * sweep skips exactly these; each section takes its own lines out when it lands.
  */
 export const UNBUILT_SECTION_URLS: readonly string[] = [
-  // sign-in and sign-up galleries
-  '/login-home',
-  '/register-home',
   // chat, profile and timeline galleries
   '/chat-home',
   '/profile-home',
   '/timeline-home',
-  // shop and payment galleries
-  '/example-home',
-  '/payment-home',
   // layout demos
   '/slider-home',
   '/grid-home',

@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# Regenerates every picture under src/assets/ from three sources:
+# Regenerates every picture under src/assets/ from four sources:
 #   - the SVG drawings in tools/assets/svg/ (intro slides, logos, icons);
 #   - Debian's wallpaper packages plasma-workspace-wallpapers and
 #     mate-backgrounds (grid photos and home banners);
-#   - DiceBear's CC0 "open-peeps" style from the npm registry (portraits).
+#   - DiceBear's CC0 "open-peeps" style from the npm registry (portraits);
+#   - the shaded scenes drawn in tools/assets/shop.mjs (shop and payment
+#     pictures), rendered in Debian's Chromium.
 # The outputs are committed; the app's build never runs this script.
 # src/assets/CREDITS.md names the source and licence of every file.
 #
@@ -69,23 +71,24 @@ photo() {
   jpegoptim --quiet --strip-all --max=80 "$out"
 }
 
-# banner SRC OUT [GRAVITY]: a 1200x500 photo under two soft shades: dusk-blue
-# from the left, so a caption laid over it stays legible, and a light dark band
-# at the bottom, behind the pager bullets.
+# banner SRC OUT [GRAVITY]: a photo that fills home's 390 x 250 banner on a 3x
+# screen, under two soft shades: dusk-blue from the left, so a caption laid over
+# it stays legible, and a light dark band at the bottom, behind the pager bullets.
+# Quality 72: the banner is the home screen's largest paint.
 banner() {
   local src="$1" out="$2" gravity="${3:-center}"
-  convert "$src" -resize "1200x500^" -gravity "$gravity" -extent 1200x500 \
-    \( -size 500x1200 'gradient:rgba(46,36,140,0.42)-rgba(46,36,140,0)' -rotate -90 \) \
+  convert "$src" -resize "1170x750^" -gravity "$gravity" -extent 1170x750 \
+    \( -size 750x1170 'gradient:rgba(46,36,140,0.42)-rgba(46,36,140,0)' -rotate -90 \) \
     -gravity center -compose over -composite \
-    \( -size 1200x160 'gradient:rgba(0,0,0,0)-rgba(0,0,0,0.22)' \) \
+    \( -size 1170x240 'gradient:rgba(0,0,0,0)-rgba(0,0,0,0.30)' \) \
     -gravity south -compose over -composite \
-    -strip -interlace JPEG -sampling-factor 4:2:0 -quality 80 "$out"
-  jpegoptim --quiet --strip-all --max=80 "$out"
+    -strip -interlace JPEG -sampling-factor 4:2:0 -quality 72 "$out"
+  jpegoptim --quiet --strip-all --max=72 "$out"
 }
 
 # --- build -------------------------------------------------------------------
 
-ensure_debs imagemagick librsvg2-bin pngquant jpegoptim \
+ensure_debs imagemagick librsvg2-bin pngquant jpegoptim chromium \
   plasma-workspace-wallpapers mate-backgrounds
 ensure_dicebear
 
@@ -133,6 +136,9 @@ for n in 1 2 3 4 5 6 7 8; do
 done
 rsvg-convert -w 400 -h 400 "$WORK/portraits/user2.svg" -o "$WORK/portraits/user2.png"
 photo "$WORK/portraits/user2.png" "$OUT/imgs/user2.jpg" 400 400
+
+echo "shop and payment pictures"
+node "$HERE/shop.mjs"
 
 echo "done:"
 (cd "$OUT" && find icon intro imgs avatars images firebase rest -type f | sort | xargs ls -l)

@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular';
 
 import { DeviceInfo } from '../platform/device-info';
 import { PushIds, PushService } from '../platform/push';

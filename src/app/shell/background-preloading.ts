@@ -1,22 +1,30 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { catchError, from, Observable, of, switchMap } from 'rxjs';
+import { catchError, finalize, from, Observable, of, switchMap } from 'rxjs';
 
 /** Past this, preloading starts even if no screen has shown (an unknown start address). */
 const FIRST_SCREEN_WAIT_MS = 5000;
+/** An idle moment is awaited at most this long before the next module loads anyway. */
+const IDLE_TIMEOUT_MS = 3000;
 
 function nextIdle(): Promise<void> {
   return new Promise((resolve) => {
-    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 1000 });
+    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(resolve, 50);
   });
 }
 
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
 /**
- * Loads every screen module in the background after each navigation, as
- * preload-all does, but not before the first screen has finished appearing:
- * its own chunks and pictures never queue behind a hundred others. A failed
- * preload is dropped; that module loads when first entered.
+ * Loads every screen module in the background, as preload-all does, but only
+ * once the first screen has finished appearing and the page has loaded, and
+ * then one module at a time, each in an idle moment: the first screen's own chunks and pictures
+ * never queue behind a hundred others, and no long task lands in its way. A
+ * failed preload is dropped; that module loads when first entered.
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundPreloading implements PreloadingStrategy {
@@ -25,16 +33,28 @@ export class BackgroundPreloading implements PreloadingStrategy {
     this.release = resolve;
     setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
   });
+  /** The tail of the one-at-a-time queue. */
+  private turn: Promise<void> = this.firstScreen.then(pageLoaded);
+  /** Routes waiting in the queue: the router asks again after every navigation. */
+  private readonly queued = new Set<Route>();
 
   /** Called once the first routed screen is on display. */
   firstScreenShown(): void {
     this.release();
   }
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.firstScreen.then(nextIdle)).pipe(
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (this.queued.has(route)) return of(null);
+    this.queued.add(route);
+    // Each module starts one idle moment after the one before it. The queue
+    // does not wait for a load to finish: a module's own lazy children queue
+    // behind it, and waiting would deadlock them.
+    const myTurn = this.turn.then(nextIdle);
+    this.turn = myTurn;
+    return from(myTurn).pipe(
       switchMap(() => load()),
       catchError(() => of(null)),
+      finalize(() => this.queued.delete(route)),
     );
   }
 }

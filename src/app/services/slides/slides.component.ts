@@ -12,10 +12,14 @@ import {
   ViewChild,
   signal,
 } from '@angular/core';
-import { Swiper } from 'swiper';
+import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 import { modulesFor } from './slide-effects';
+
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
 
 /** Marks one slide inside `<app-slides>`. */
 @Directive({
@@ -30,6 +34,13 @@ export class SlideDirective {}
  * (`on: {...}`) included; the slides follow changes of the projected list.
  * The pager bullets are drawn here rather than by Swiper's pagination module,
  * which would bring every other module along.
+ *
+ * A hand-written transition (fade, cube, flip …) is a `TransitionHooks` record
+ * (`beforeInit`, `setTranslate`, `setTransition`) given as `options.on`; Swiper
+ * calls each with its instance, and this component has Swiper run `setTranslate`
+ * after every layout too (Swiper itself skips it when the track stays put).
+ * `transition-hooks.ts` holds the helpers such hooks share (effect class,
+ * forced parameters, stacking, the once-only end).
  */
 @Component({
   selector: 'app-slides',
@@ -70,10 +81,15 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   async ngAfterContentInit(): Promise<void> {
     this.slides.changes.subscribe(() => queueMicrotask(() => this.relayout()));
-    const modules = await modulesFor(this.options);
+    // Swiper's own styles lay the slides out before its code arrives, so a
+    // show's first slide is painted first and Swiper is fetched after it.
+    await afterNextPaint();
+    if (this.destroyed) return;
+    const [{ Swiper }, modules] = await Promise.all([import('swiper'), modulesFor(this.options)]);
     if (this.destroyed) return;
     const options: SwiperOptions = { observer: true, ...this.options, modules };
     this.swiper = new Swiper(this.host.nativeElement, options);
+    if (this.options.on?.setTranslate) this.keepPlaced(this.swiper);
     this.swiper.on('slideChange', () => this.activeIndex.set(this.swiper?.realIndex ?? 0));
     this.swiper.on('slideChangeTransitionStart', () => this.slideChangeStart.emit(this));
   }
@@ -93,6 +109,20 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   slideTo(index: number): void {
     if (this.swiper?.params.loop) this.swiper.slideToLoop(index);
     else this.swiper?.slideTo(index);
+  }
+
+  /**
+   * Swiper skips its set-translate step when a layout leaves the track where it stood (start-up,
+   * resize, update): a hand-written transition places its slides in that step, so run it each time.
+   */
+  private keepPlaced(swiper: Swiper): void {
+    const place = () => {
+      if (!swiper.destroyed) swiper.setTranslate(swiper.translate);
+    };
+    swiper.on('resize', place);
+    swiper.on('update', place);
+    swiper.on('observerUpdate', place);
+    place();
   }
 
   /** Slides came or went (banners arrive live): recount them. */

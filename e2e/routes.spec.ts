@@ -1,0 +1,79 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, mainMenu, routePaths, test } from './support/app';
+import { seriousAxeFindings, watchPage } from './support/page-problems';
+import { UNBUILT_SECTION_URLS } from './support/unbuilt-sections';
+
+const MODES = ['md', 'ios'] as const;
+
+/** The side menu's and home's entries, read from their source so that new entries are covered at once. */
+function sectionUrls(): string[] {
+  const source = readFileSync('src/app/services/dummy.service.ts', 'utf8');
+  return [...source.matchAll(/url: '([^']+)'/g)].map((match) => match[1]);
+}
+
+const shownPage = (page: import('@playwright/test').Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/** Waits until the routed screen has finished appearing and the app has settled. */
+async function settled(page: import('@playwright/test').Page): Promise<void> {
+  await expect(shownPage(page)).toBeVisible();
+  await expect(page.locator('ion-router-outlet > .ion-page.ion-page-invisible')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+}
+
+test.describe('route sweep', () => {
+  for (const mode of MODES) {
+    for (const path of routePaths()) {
+      const url = '/' + path.replace(':id', 'Reports');
+      test(`${mode} ${url}`, async ({ page, baseURL }) => {
+        const problems = watchPage(page, baseURL!);
+        await page.goto(`${url}?ionic:mode=${mode}`);
+        await settled(page);
+        expect(await page.locator('html').getAttribute('mode')).toBe(mode);
+        problems.push(...(await seriousAxeFindings(page)));
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('every side-menu entry and home tile', () => {
+  const built = sectionUrls().filter((url) => !UNBUILT_SECTION_URLS.includes(url));
+
+  test('the list of sections not built yet names only real entries', () => {
+    for (const url of UNBUILT_SECTION_URLS) expect(sectionUrls()).toContain(url);
+  });
+
+  for (const mode of MODES) {
+    for (const url of built) {
+      test(`${mode} ${url} from the tile and from the menu`, async ({ page, baseURL }) => {
+        const problems = watchPage(page, baseURL!);
+        await page.goto(`/home?ionic:mode=${mode}`);
+        await settled(page);
+
+        await page
+          .locator('app-home .tile')
+          .and(page.locator(`[href="${url}"]`))
+          .click();
+        await expect(page).toHaveURL(new RegExp(`${url}$`));
+        await settled(page);
+
+        const menuButton = shownPage(page).locator('ion-menu-button').first();
+        if (await menuButton.isVisible()) await menuButton.click();
+        else await mainMenu(page).evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+        await expect(mainMenu(page)).toHaveClass(/show-menu/);
+        await mainMenu(page)
+          .locator('ion-item')
+          .and(page.locator(`[href="${url}"]`))
+          .click();
+        await expect(mainMenu(page)).not.toHaveClass(/show-menu/);
+        await expect(page).toHaveURL(new RegExp(`${url}$`));
+        await settled(page);
+        problems.push(...(await seriousAxeFindings(page)));
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+});

@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+@Component({
+  selector: 'app-login-ex1',
+  templateUrl: './login-ex1.page.html',
+  styleUrls: ['./login-ex1.page.scss'],
+  standalone: false,
+})
+export class LoginEx1Page {
+  constructor(private readonly navCtrl: NavController) {
+    addIcons({ arrowBackOutline });
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}

@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+@Component({
+  selector: 'app-login-ex3',
+  templateUrl: './login-ex3.page.html',
+  styleUrls: ['./login-ex3.page.scss'],
+  standalone: false,
+})
+export class LoginEx3Page {
+  constructor(private readonly navCtrl: NavController) {
+    addIcons({ arrowBackOutline });
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}

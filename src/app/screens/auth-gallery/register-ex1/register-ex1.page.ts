@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+@Component({
+  selector: 'app-register-ex1',
+  templateUrl: './register-ex1.page.html',
+  styleUrls: ['./register-ex1.page.scss'],
+  standalone: false,
+})
+export class RegisterEx1Page {
+  constructor(private readonly navCtrl: NavController) {
+    addIcons({ arrowBackOutline });
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}

@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+@Component({
+  selector: 'app-register-ex5',
+  templateUrl: './register-ex5.page.html',
+  styleUrls: ['./register-ex5.page.scss'],
+  standalone: false,
+})
+export class RegisterEx5Page {
+  constructor(private readonly navCtrl: NavController) {
+    addIcons({ arrowBackOutline });
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}

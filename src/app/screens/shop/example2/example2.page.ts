@@ -1,0 +1,26 @@
+import { Component, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmark, heart } from 'ionicons/icons';
+
+import { DETAIL_TEXT, SWATCHES } from '../product-detail';
+
+/** Product detail with colour swatches; no swatch is chosen at first. */
+@Component({
+  selector: 'app-example2',
+  templateUrl: './example2.page.html',
+  styleUrls: ['./example2.page.scss'],
+  standalone: false,
+})
+export class Example2Page {
+  readonly id = signal<number | undefined>(undefined);
+  protected readonly swatches = SWATCHES;
+  protected readonly description = DETAIL_TEXT;
+
+  constructor() {
+    addIcons({ checkmark, heart });
+  }
+
+  onClick(n: number): void {
+    this.id.set(n);
+  }
+}
