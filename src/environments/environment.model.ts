@@ -26,4 +26,6 @@ export interface Environment {
   restURL: { baseUrl: string; imagePath: string };
   iosAdmob: AdUnits;
   androidAdmob: AdUnits;
+  /** Address of the remote demo picture in the second timeline's markers; empty shows empty markers. */
+  timelineDemoPicture: string;
 }

@@ -36,4 +36,6 @@ export const sharedSettings: Omit<Environment, 'production'> = {
     reward: 'ca-app-pub-3940256099942544/5224354917',
     native: 'ca-app-pub-3940256099942544/2247696110',
   },
+  // No outside address by default: this build must not depend on a remote host.
+  timelineDemoPicture: '',
 };

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+
+import { GridService, ImageItem } from '../../../../services/grid.service';
+
+/** The ten demo pictures, two to a line. */
+@Component({
+  selector: 'app-grid-ex1',
+  templateUrl: './grid-ex1.page.html',
+  styleUrls: ['../grid.scss', './grid-ex1.page.scss'],
+  standalone: false,
+})
+export class GridEx1Page {
+  /** The service's own list, so the grid shows whatever it holds. */
+  readonly dummyData: readonly ImageItem[];
+
+  constructor(readonly grid: GridService) {
+    this.dummyData = grid.data;
+  }
+}

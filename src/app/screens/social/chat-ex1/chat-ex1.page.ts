@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { call, navigateCircle, videocam } from 'ionicons/icons';
+
+import { ChatMessage, ChatService } from '../chat.service';
+
+/** Chat layout 1: round avatars beside round bubbles, the send mark inside the input. */
+@Component({
+  selector: 'app-chat-ex1',
+  templateUrl: './chat-ex1.page.html',
+  styleUrls: ['./chat-ex1.page.scss'],
+  standalone: false,
+})
+export class ChatEx1Page {
+  readonly msgs: readonly ChatMessage[];
+
+  constructor(readonly chat: ChatService) {
+    addIcons({ call, videocam, navigateCircle });
+    this.msgs = chat.messages;
+  }
+}

@@ -1,1 +1,0 @@
-export { EffectCube } from 'swiper/modules';

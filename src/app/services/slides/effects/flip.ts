@@ -1,1 +1,0 @@
-export { EffectFlip } from 'swiper/modules';

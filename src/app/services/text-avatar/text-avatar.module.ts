@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { TextAvatarComponent } from './text-avatar.component';
+
+@NgModule({
+  declarations: [TextAvatarComponent],
+  exports: [TextAvatarComponent],
+})
+export class TextAvatarModule {}
