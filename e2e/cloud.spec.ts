@@ -1,13 +1,10 @@
 import { Locator, Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
 import { expect, shownScreen, test } from './support/app';
 
 const PASSWORD = 'secret12';
 const PICTURE = 'e2e/fixtures/sunrise.png';
 const DATE_LINE = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), [A-Z][a-z]{2} \d{1,2}, \d{4} \d{1,2}:\d{2} (AM|PM)$/;
-
-mkdirSync('/tmp/shots', { recursive: true });
 
 /** Each test gets addresses of its own: tests run side by side against one back end. */
 function uniqueEmail(label: string): string {
@@ -19,15 +16,15 @@ function itemList(page: Page): Locator {
   return page.locator('app-home:not(.ion-page-hidden)').filter({ has: page.locator('.add-new') });
 }
 
-/** A screenshot once the page transition has finished, so only one screen shows. */
+/** A screenshot, kept with the test's own output, once the page transition has finished, so only one screen shows. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await expect(page.locator('ion-action-sheet, ion-alert')).toHaveCount(0);
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 function cards(screen: Locator): Locator {
-  return screen.locator('app-cloud-item-card');
+  return screen.locator('app-record-card');
 }
 
 function toast(page: Page, text: string): Locator {
@@ -224,6 +221,28 @@ test.describe('cloud accounts', () => {
   });
 });
 
+test.describe('cloud e-mail fields', () => {
+  test('keep the blanks typed around an address, so the pattern refuses it', async ({ page }) => {
+    for (const [path, selector, button, message] of [
+      ['/fireLogin', 'app-login', 'Log In', 'Please enter valid email'],
+      ['/fireReset', 'app-reset', 'Reset', 'Enter valid email'],
+    ] as const) {
+      await page.goto(path);
+      await shownScreen(page, selector);
+      const form = page.locator(selector);
+      const email = form.locator('input[name="email"]');
+      await expect(email).toHaveAttribute('type', 'text');
+      await expect(email).toHaveAttribute('inputmode', 'email');
+      await email.fill('ab@lumora.app ');
+      if (selector === 'app-login') await form.locator('input[name="password"]').fill(PASSWORD);
+      await form.locator('ion-button', { hasText: button }).click();
+      await expect(toast(page, message)).toHaveClass(/ion-color-danger/);
+      await expect(email).toHaveValue('ab@lumora.app ');
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    }
+  });
+});
+
 test.describe('cloud item list', () => {
   test('a new account adds, edits and deletes items, and a reload keeps them', async ({ page, consoleErrors }) => {
     await signUp(page, uniqueEmail('lists'));
@@ -313,6 +332,20 @@ test.describe('cloud item list', () => {
 });
 
 test.describe('cloud picture list', () => {
+  test('a list the signed-in user may not read says so instead of looking empty', async ({ page, consoleErrors }) => {
+    await signUp(page, uniqueEmail('owner'));
+    // Another account's id under "fuid": the picture list has no guard, and the backend refuses the read.
+    await page.evaluate(() => localStorage.setItem('fuid', 'someoneElse01'));
+    await page.goto('/fire-image-list');
+    await shownScreen(page, 'app-fire-image-list');
+    const list = page.locator('app-fire-image-list');
+    await expect(list.locator('.failure')).toHaveText('Something went Wrong');
+    await expect(list.locator('.no-data')).toHaveCount(0);
+    await expect(list.locator('.add-new')).toBeVisible();
+    await shot(page, 'cloud-image-list-refused');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a picture item is picked, uploaded, shown, edited, kept over a reload and deleted', async ({
     page,
     consoleErrors,

@@ -1,7 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-const SHOTS = '/tmp/shots';
-
 /** Console errors and uncaught failures of the page, which a normal path must not produce. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -69,7 +67,7 @@ test.describe('on-device list', () => {
     await expect(cards(page)).toHaveCount(0);
     await page.waitForTimeout(300);
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/offline-empty.png`, animations: 'disabled' });
+    await page.screenshot({ path: test.info().outputPath('offline-empty.png'), animations: 'disabled' });
     expect(errors).toEqual([]);
   });
 
@@ -87,7 +85,7 @@ test.describe('on-device list', () => {
     await fillRecord(createForm, 'Groceries', 'Milk, eggs and bread');
     // The floating labels settle after a short transition.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/offline-create.png`, animations: 'disabled' });
+    await page.screenshot({ path: test.info().outputPath('offline-create.png'), animations: 'disabled' });
     await createForm.getByRole('button', { name: 'Add List' }).click();
     await expect(page).toHaveURL(/\/offline-home$/);
 
@@ -101,10 +99,10 @@ test.describe('on-device list', () => {
         '3. Groceries / Milk, eggs and bread',
       ]);
     await expect(list(page).locator('img.no-data')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/offline-list.png`, animations: 'disabled' });
+    await page.screenshot({ path: test.info().outputPath('offline-list.png'), animations: 'disabled' });
 
     await openMenu(page, 1);
-    await page.screenshot({ path: `${SHOTS}/offline-menu.png`, animations: 'disabled' });
+    await page.screenshot({ path: test.info().outputPath('offline-menu.png'), animations: 'disabled' });
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
     await expect(page).toHaveURL(/\/offline-details\?data=/);
     const editForm = page.locator('app-offline-details');
@@ -113,7 +111,7 @@ test.describe('on-device list', () => {
     await expect(editForm.locator('ion-textarea textarea')).toHaveValue('Bound as plain text');
     await fillRecord(editForm, 'Quote fixed', 'Edited in place');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/offline-edit.png`, animations: 'disabled' });
+    await page.screenshot({ path: test.info().outputPath('offline-edit.png'), animations: 'disabled' });
     await editForm.getByRole('button', { name: 'Update List' }).click();
     await expect(page).toHaveURL(/\/offline-home$/);
     await expect.poll(async () => (await cardTexts(page))[1]).toBe('2. Quote fixed / Edited in place');

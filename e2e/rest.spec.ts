@@ -56,7 +56,7 @@ async function tapOverlayButton(page: Page, overlay: 'ion-alert' | 'ion-action-s
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/shots/rest-${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`rest-${name}.png`) });
 }
 
 test.describe('REST accounts', () => {
@@ -157,6 +157,9 @@ test.describe('REST accounts', () => {
     await input(page, 'app-rest-login', 'password').fill('wrong password');
     await logIn.click();
     await expect(toast(page, 'Invalid email or password')).toBeVisible();
+    // Drawn once the reply has come, with no other event to redraw the screen.
+    await expect(logIn).toBeEnabled();
+    await expect(screen(page, 'app-rest-login').locator('ion-button.main')).toHaveText('Log In');
     await expect(input(page, 'app-rest-login', 'email')).toHaveValue(email);
     expect(await page.evaluate(() => localStorage.getItem('uid'))).toBeNull();
     await shoot(page, 'login-refused');
@@ -166,6 +169,35 @@ test.describe('REST accounts', () => {
     await shownScreen(page, 'app-rest-home');
     expect(await page.evaluate(() => localStorage.getItem('uid'))).toBe(uid);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('an address with a blank around it is refused as typed, on both account screens', async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/Users/')) sent.push(request.url());
+    });
+    for (const [path, selector, button] of [
+      ['/rest-login', 'app-rest-login', 'Log In'],
+      ['/rest-register', 'app-rest-register', 'Register'],
+    ] as const) {
+      await page.goto(path);
+      await shownScreen(page, selector);
+      const email = input(page, selector, 'email');
+      await expect(email).toHaveAttribute('type', 'text');
+      await expect(email).toHaveAttribute('inputmode', 'email');
+      await expect(email).toHaveAttribute('autocomplete', 'email');
+      if (selector === 'app-rest-register') {
+        await input(page, selector, 'full_name').fill('Ada');
+        await input(page, selector, 'confirmPassword').fill(PASSWORD);
+      }
+      await email.fill(' ab@example.com');
+      await input(page, selector, 'password').fill(PASSWORD);
+      await expect(email).toHaveValue(' ab@example.com');
+      await screen(page, selector).getByRole('button', { name: button }).click();
+      await expect(toast(page, 'Please enter valid email')).toBeVisible();
+      await expect(toast(page, 'Please enter valid email')).toHaveCount(0);
+    }
+    expect(sent).toEqual([]);
   });
 
   test('"Sign up" on the login screen opens the register screen, and "Login" goes back', async ({ page }) => {
@@ -330,7 +362,7 @@ test.describe('REST picture records', () => {
     const cards = screen(page, 'app-rest-image-list').locator('ion-card');
     await expect(cards).toHaveCount(1);
     await expect(cards.first().locator('ion-card-title')).toHaveText('Blue square');
-    const picture = cards.first().locator('ion-img img');
+    const picture = cards.first().locator('img.picture');
     await expect(picture).toHaveAttribute('src', /^\/api\/uploads\/[0-9a-f]{32}\.jpg$/);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(screen(page, 'app-rest-image-list').locator('img.no-data')).toHaveCount(0);

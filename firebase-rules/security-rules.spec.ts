@@ -22,6 +22,13 @@ function hostAndPort(address: string): { host: string; port: number } {
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
+if (!firestoreHost || !storageHost) {
+  console.log(
+    'Skipped: the security rules need the Firebase emulators: run them under `firebase emulators:exec`, ' +
+      'which sets FIRESTORE_EMULATOR_HOST and FIREBASE_STORAGE_EMULATOR_HOST.',
+  );
+}
+
 describe.skipIf(!firestoreHost || !storageHost)('security rules (Firebase emulators)', () => {
   let env: RulesTestEnvironment;
 
@@ -67,9 +74,4 @@ describe.skipIf(!firestoreHost || !storageHost)('security rules (Firebase emulat
     await assertFails(uploadString(ref(storage('alice'), 'images/notes'), 'data:text/plain;base64,aGk=', 'data_url'));
     await assertFails(uploadString(ref(storage('alice'), 'elsewhere/picture'), PNG, 'data_url'));
   });
-});
-
-describe.runIf(!firestoreHost || !storageHost)('security rules', () => {
-  it.skip('need the Firebase emulators: run under `firebase emulators:exec` (FIRESTORE_EMULATOR_HOST and FIREBASE_STORAGE_EMULATOR_HOST unset)', () =>
-    undefined);
 });

@@ -2,6 +2,7 @@ import express, { Router, type Express } from 'express';
 import { DEFAULT_ORIGINS, originGuard } from './cors';
 import { openDatabase } from './db';
 import { apiErrors, apiNotFound, plainErrors } from './errors';
+import { hostGuard } from './host';
 import { DEFAULT_MAX_PICTURE_BYTES, PictureStore, uploadEndpoint } from './images';
 import { recordsRouter } from './records';
 import { singlePageApp } from './spa';
@@ -12,6 +13,11 @@ export interface AppOptions {
   databaseFile: string;
   /** Folder of uploaded pictures, served at /api/uploads/. */
   uploadsDir: string;
+  /**
+   * Host names that reach this server besides the local ones and the address a request arrives on
+   * (the configured bind address, when it is a name).
+   */
+  hostNames?: readonly string[];
   /** Browser origins allowed to call the API besides the server's own. */
   allowedOrigins?: readonly string[];
   /** A built single-page app to serve at "/". */
@@ -44,6 +50,7 @@ export function createApp(options: AppOptions): RestApp {
 
   const app = express();
   app.disable('x-powered-by');
+  app.use(hostGuard(API_PREFIX, options.hostNames));
   app.use((_req, res, next) => {
     res.set('X-Content-Type-Options', 'nosniff');
     next();

@@ -70,6 +70,60 @@ describe('origins', () => {
   });
 });
 
+describe('host names', () => {
+  let server: TestServer;
+  let port: string;
+  beforeAll(async () => {
+    server = await startTestServer({ hostNames: ['lumora-dev.lan'] });
+    port = new URL(server.origin).port;
+  });
+  afterAll(() => server.close());
+
+  const account = { email: 'host-check@example.com', password: 'pw-1', fullname: 'H' };
+
+  it.each([
+    ['a rebound name', (p: string) => `attacker.example:${p}`],
+    ['a local name inside another', (p: string) => `localhost.attacker.example:${p}`],
+    ['an address inside a name', (p: string) => `127.0.0.1.nip.io:${p}`],
+    ['a name with a bad port', () => 'localhost:abc'],
+  ])('refuses %s before any handler runs, API and app alike', async (_case, hostOf) => {
+    const host = hostOf(port);
+    const register = await server.rawRequest({ method: 'POST', path: '/api/Users/register', host, body: account });
+    expect(register.http).toBe(403);
+    expect(JSON.parse(register.body.toString())).toEqual({ status: 403, data: { message: 'Host not allowed' } });
+    const page = await server.rawRequest({ method: 'GET', path: '/', host });
+    expect([page.http, page.body.toString()]).toEqual([403, 'Host not allowed']);
+    const login = await server.post('Users/login', { email: account.email, password: account.password });
+    expect(login.body).toEqual({ status: 401, data: { message: 'Invalid email or password' } });
+  });
+
+  it('leaves a request without any Host to Node, which refuses it', async () => {
+    const reply = await server.rawRequest({ method: 'POST', path: '/api/Users/register', host: null, body: account });
+    expect(reply.http).toBe(400);
+    const login = await server.post('Users/login', { email: account.email, password: account.password });
+    expect(login.body).toEqual({ status: 401, data: { message: 'Invalid email or password' } });
+  });
+
+  it.each([
+    (p: string) => `127.0.0.1:${p}`,
+    (p: string) => `localhost:${p}`,
+    (p: string) => `LocalHost:${p}`,
+    (p: string) => `[::1]:${p}`,
+    () => '127.0.0.1',
+    () => 'localhost:8100',
+    (p: string) => `lumora-dev.lan:${p}`,
+  ])('admits the local or configured host %#', async (hostOf) => {
+    const reply = await server.rawRequest({
+      method: 'POST',
+      path: '/api/Basics/getById',
+      host: hostOf(port),
+      body: {},
+    });
+    expect(reply.http).toBe(200);
+    expect(JSON.parse(reply.body.toString())).toEqual({ status: 401, data: { message: 'Unknown user' } });
+  });
+});
+
 describe('bodies and paths outside the endpoints', () => {
   let server: TestServer;
   beforeAll(async () => {
@@ -134,12 +188,14 @@ describe('the built app at "/"', () => {
     ['/rest-image-details?data=%7B%7D', 200, '<title>app</title>'],
     ['/assets', 200, '<title>app</title>'],
     ['/assets/main.js', 200, 'console.log(1)'],
-    ['/assets/missing.js', 404, ''],
-    ['/favicon.ico', 404, ''],
+    ['/assets/missing.js', 404, null],
+    ['/favicon.ico', 404, null],
   ])('GET %s gives %i', async (path, status, content) => {
     const reply = await server.rawGet(path);
     expect(reply.http).toBe(status);
-    expect(reply.body.toString()).toContain(content);
+    // A missing file is a bare 404: neither the app's page nor anything else stands in for it.
+    if (content === null) expect(reply.body.toString()).toBe('');
+    else expect(reply.body.toString()).toContain(content);
   });
 
   it.each([

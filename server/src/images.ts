@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, unlinkSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { RequestHandler } from 'express';
@@ -52,6 +52,19 @@ export class PictureStore {
   /** True for a name this store handed out and still holds; anything else (paths, URLs) is refused. */
   holds(name: string): boolean {
     return PICTURE_NAME.test(name) && existsSync(join(this.dir, name));
+  }
+
+  /**
+   * Deletes a stored picture. At once, not later: a save that checks the name in between would
+   * otherwise keep a picture whose file is about to go.
+   */
+  remove(name: string): void {
+    if (!PICTURE_NAME.test(name)) return;
+    try {
+      unlinkSync(join(this.dir, name));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
   }
 
   /** GET <name>: the stored bytes; no listing, and nothing but issued names is looked up. */

@@ -35,6 +35,8 @@ const staticDir = env['REST_STATIC_DIR'] || undefined;
 const app = createApp({
   databaseFile: join(dataDir, 'lumora-rest.db'),
   uploadsDir: join(dataDir, 'uploads'),
+  // A wildcard bind has no name of its own: requests then come in on one of the machine's addresses.
+  hostNames: ['0.0.0.0', '::'].includes(host) ? [] : [host],
   allowedOrigins: origins(env['REST_ORIGINS']),
   staticDir: staticDir === undefined ? undefined : resolve(staticDir),
 });

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pictureDataUrl, PNG_BYTES, registerUser, startTestServer, type SignedUp, type TestServer } from './testing';
 
@@ -196,5 +198,63 @@ describe('picture records', () => {
     const id = (record.body as { data: Saved }).data.id;
     const edit = await server.post('ImagesCRUD/editList', { id, user_id: owner.id, title: 't', description: 'd', img });
     expect(edit.body).toEqual({ status: 400, data: { message: 'Unknown picture' } });
+  });
+});
+
+describe('stored picture files', () => {
+  async function upload(): Promise<string> {
+    const reply = await server.post('ImagesCRUD/upload_file', { img: pictureDataUrl(PNG_BYTES), type: 'png' });
+    return (reply.body as { data: string }).data;
+  }
+  const stored = (name: string) => existsSync(join(server.uploadsDir, name));
+
+  it('go with the record that shows them', async () => {
+    const name = await upload();
+    const record = await save('ImagesCRUD', { title: 'Gone', description: 'with its picture', img: name });
+    expect(stored(name)).toBe(true);
+
+    await server.post('ImagesCRUD/deleteList', { id: record.id });
+    expect(stored(name)).toBe(false);
+    expect((await server.rawGet(`/api/uploads/${name}`)).http).toBe(404);
+  });
+
+  it('go when the record takes another picture, which stays', async () => {
+    const first = await upload();
+    const second = await upload();
+    const record = await save('ImagesCRUD', { title: 'Swap', description: 'pictures', img: first });
+    const edit = await server.post('ImagesCRUD/editList', {
+      id: record.id,
+      user_id: owner.id,
+      title: 'Swap',
+      description: 'pictures',
+      img: second,
+    });
+    expect(edit.body).toMatchObject({ status: 200, data: { img: second } });
+    expect([stored(first), stored(second)]).toEqual([false, true]);
+  });
+
+  it('stay while another record still shows them, and through an edit that keeps them', async () => {
+    const name = await upload();
+    const one = await save('ImagesCRUD', { title: 'One', description: 'shares', img: name });
+    const two = await save('ImagesCRUD', { title: 'Two', description: 'shares', img: name });
+    await server.post('ImagesCRUD/editList', {
+      id: two.id,
+      user_id: owner.id,
+      title: 'Two!',
+      description: 'd',
+      img: name,
+    });
+    await server.post('ImagesCRUD/deleteList', { id: one.id });
+    expect(stored(name)).toBe(true);
+
+    await server.post('ImagesCRUD/deleteList', { id: two.id });
+    expect(stored(name)).toBe(false);
+  });
+
+  it('are left alone by a refused delete', async () => {
+    const name = await upload();
+    await save('ImagesCRUD', { title: 'Kept', description: 'safe', img: name });
+    expect((await server.post('ImagesCRUD/deleteList', { id: 'no-such-record' })).body).toMatchObject({ status: 404 });
+    expect(stored(name)).toBe(true);
   });
 });

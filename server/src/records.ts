@@ -19,7 +19,8 @@ export type PictureRecord = RecordRow;
 /**
  * The record endpoints shared by "Basics/..." (kind list) and "ImagesCRUD/..." (kind image, with a
  * picture path). Writes are scoped to the owner's `user_id`; a delete carries only the record's
- * random id, which is what keeps other users from guessing it.
+ * random id, which is what keeps other users from guessing it. A picture file goes with the last
+ * record that shows it.
  */
 export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore): Router {
   const userExists = db.prepare<[string], { found: number }>('SELECT 1 AS found FROM users WHERE id = ?');
@@ -36,6 +37,15 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore):
     'SELECT img FROM records WHERE id = ? AND kind = ? AND user_id = ?',
   );
   const deleteRecord = db.prepare<[string, RecordKind]>('DELETE FROM records WHERE id = ? AND kind = ?');
+  const recordPicture = db.prepare<[string, RecordKind], { img: string }>(
+    'SELECT img FROM records WHERE id = ? AND kind = ?',
+  );
+  const pictureUses = db.prepare<[string], { uses: number }>('SELECT COUNT(*) AS uses FROM records WHERE img = ?');
+
+  /** A picture no record shows any more is deleted with its last record, or when that record takes another. */
+  const dropIfUnused = (img: string): void => {
+    if (img !== '' && pictureUses.get(img)?.uses === 0) pictures.remove(img);
+  };
 
   const shape = (row: RecordRow): ListRecord | PictureRecord =>
     kind === 'image' ? row : { id: row.id, title: row.title, description: row.description };
@@ -85,6 +95,7 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore):
       if (id === undefined || !current) throw new Refusal(404, 'Record not found');
       const row: RecordRow = { id, ...texts(fields), img: picture(fields, current.img) };
       updateRecord.run(row.title, row.description, row.img, id, kind, userId);
+      if (row.img !== current.img) dropIfUnused(current.img);
       return shape(row);
     }),
   );
@@ -93,7 +104,10 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore):
     '/deleteList',
     endpoint((fields) => {
       const id = idField(fields, 'id');
-      if (id === undefined || deleteRecord.run(id, kind).changes === 0) throw new Refusal(404, 'Record not found');
+      const stored = id === undefined ? undefined : recordPicture.get(id, kind);
+      if (id === undefined || !stored) throw new Refusal(404, 'Record not found');
+      deleteRecord.run(id, kind);
+      dropIfUnused(stored.img);
       return { id };
     }),
   );

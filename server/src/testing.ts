@@ -28,6 +28,8 @@ export interface TestServer {
   postForm(path: string, fields: Record<string, string>): Promise<HttpReply>;
   /** GET with the path sent exactly as written (fetch would normalise "..", "%2e%2e"). */
   rawGet(path: string): Promise<RawReply>;
+  /** A request with headers fetch may not set (Host); `host: null` sends none at all. */
+  rawRequest(request: { method: string; path: string; host?: string | null; body?: unknown }): Promise<RawReply>;
   close(): Promise<void>;
 }
 
@@ -54,6 +56,29 @@ export async function startTestServer(options: Partial<AppOptions> = {}): Promis
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
 
+  const raw = (options: { method: string; path: string; host?: string | null; body?: unknown }) =>
+    new Promise<RawReply>((resolve, reject) => {
+      const headers: Record<string, string> = {};
+      if (options.host) headers['Host'] = options.host;
+      if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+      const sent = request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: options.path,
+          method: options.method,
+          headers,
+          setHost: options.host === undefined,
+        },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => resolve({ http: response.statusCode ?? 0, body: Buffer.concat(chunks) }));
+        },
+      ).on('error', reject);
+      sent.end(options.body === undefined ? undefined : JSON.stringify(options.body));
+    });
+
   return {
     origin,
     dir,
@@ -69,16 +94,8 @@ export async function startTestServer(options: Partial<AppOptions> = {}): Promis
       ),
     postForm: async (path, fields) =>
       read(await fetch(`${origin}/api/${path}`, { method: 'POST', body: new URLSearchParams(fields) })),
-    rawGet: (path) =>
-      new Promise<RawReply>((resolve, reject) => {
-        request({ host: '127.0.0.1', port, path, method: 'GET' }, (response) => {
-          const chunks: Buffer[] = [];
-          response.on('data', (chunk: Buffer) => chunks.push(chunk));
-          response.on('end', () => resolve({ http: response.statusCode ?? 0, body: Buffer.concat(chunks) }));
-        })
-          .on('error', reject)
-          .end();
-      }),
+    rawGet: (path) => raw({ method: 'GET', path }),
+    rawRequest: (options) => raw(options),
     close: async () => {
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -59,6 +59,42 @@ describe('Users/register', () => {
     expect(reply.body).toEqual({ status: 400, data: { message } });
   });
 
+  it.each([
+    ' ab@example.com',
+    'ab@example.com ',
+    'a@example.com',
+    'ab@example.c',
+    'ab@example.science',
+    'ab@@example.com',
+    'ab example@example.com',
+    'ab@example',
+  ])('refuses the address %j, which the app would refuse too, and creates no account', async (email) => {
+    const reply = await server.post('Users/register', { email, password: 'pw-1', fullname: 'Ada' });
+    expect(reply.http).toBe(200);
+    expect(reply.body).toEqual({ status: 400, data: { message: 'Email is not a valid address' } });
+    const db = new Database(server.databaseFile, { readonly: true });
+    const found = db.prepare<[string], { id: string }>('SELECT id FROM users WHERE email = ?').get(email);
+    db.close();
+    expect(found).toBeUndefined();
+  });
+
+  it.each([
+    ['email', `${'a'.repeat(243)}@example.com`, 'Email is too long (at most 254 characters)'],
+    ['password', 'p'.repeat(129), 'Password is too long (at most 128 characters)'],
+    ['fullname', 'N'.repeat(101), 'Full name is too long (at most 100 characters)'],
+  ])('refuses an over-long %s with its limit', async (field, value, message) => {
+    const account = { email: 'long@example.com', password: 'pw-1', fullname: 'Ada', [field]: value };
+    const reply = await server.post('Users/register', account);
+    expect(reply.body).toEqual({ status: 400, data: { message } });
+  });
+
+  it('takes values right at the limits', async () => {
+    const email = `${'b'.repeat(242)}@example.com`;
+    expect(email).toHaveLength(254);
+    const reply = await server.post('Users/register', { email, password: 'p'.repeat(128), fullname: 'N'.repeat(100) });
+    expect(reply.body).toMatchObject({ status: 200, data: { email } });
+  });
+
   it('accepts a form-encoded body', async () => {
     const reply = await server.postForm('Users/register', {
       email: 'form@example.com',

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { Router } from 'express';
 import { isUniqueViolation, type Db } from './db';
-import { endpoint, Refusal, requiredText } from './envelope';
+import { EMAIL_PATTERN } from '../../src/app/services/email';
+import { endpoint, Refusal, requiredText, type Fields } from './envelope';
 import { hashPassword, spendPasswordTime, verifyPassword } from './password';
 
 export interface PublicUser {
@@ -17,6 +18,16 @@ interface UserRow extends PublicUser {
 
 const WRONG_CREDENTIALS = 'Invalid email or password';
 
+/** The longest values an account takes; the pattern is tested only on an address within its limit. */
+export const ACCOUNT_LIMITS = { email: 254, password: 128, fullname: 100 } as const;
+
+function limited(fields: Fields, name: keyof typeof ACCOUNT_LIMITS, label: string, required: string): string {
+  const value = requiredText(fields, name, required);
+  const limit = ACCOUNT_LIMITS[name];
+  if (value.length > limit) throw new Refusal(400, `${label} is too long (at most ${limit} characters)`);
+  return value;
+}
+
 /** "Users/register" and "Users/login"; both answer with the user's public fields. */
 export function usersRouter(db: Db): Router {
   const insertUser = db.prepare<[string, string, string, Buffer, Buffer]>(
@@ -31,9 +42,11 @@ export function usersRouter(db: Db): Router {
   router.post(
     '/register',
     endpoint(async (fields): Promise<PublicUser> => {
-      const email = requiredText(fields, 'email', 'Email is required');
-      const password = requiredText(fields, 'password', 'Password is required');
-      const fullname = requiredText(fields, 'fullname', 'Full name is required');
+      const email = limited(fields, 'email', 'Email', 'Email is required');
+      const password = limited(fields, 'password', 'Password', 'Password is required');
+      const fullname = limited(fields, 'fullname', 'Full name', 'Full name is required');
+      // The app's own pattern, as typed: an address the app would refuse is refused here too.
+      if (!EMAIL_PATTERN.test(email)) throw new Refusal(400, 'Email is not a valid address');
       const { salt, hash } = await hashPassword(password);
       const id = randomUUID();
       try {

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { camera as cameraIcon, close, images } from 'ionicons/icons';
 
 import { Camera, PictureSource } from '../platform/camera';
 
@@ -12,7 +14,9 @@ export class PicturePick {
   constructor(
     private readonly actionSheetCtrl: ActionSheetController,
     private readonly camera: Camera,
-  ) {}
+  ) {
+    addIcons({ camera: cameraIcon, images, close });
+  }
 
   /** The picked picture as a data URL, or null when the user cancels or the pick fails. */
   async choose(): Promise<string | null> {

@@ -1,4 +1,6 @@
 import { ActionSheetController, AlertController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, create, trash } from 'ionicons/icons';
 
 export type RecordAction = 'edit' | 'delete';
 
@@ -8,6 +10,7 @@ export type RecordAction = 'edit' | 'delete';
  * from screen readers.
  */
 export async function recordAction(sheets: ActionSheetController): Promise<RecordAction | undefined> {
+  addIcons({ create, trash, close });
   const sheet = await sheets.create({
     header: 'Action',
     buttons: [

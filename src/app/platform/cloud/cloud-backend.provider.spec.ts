@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, toArray } from 'rxjs';
 
@@ -23,22 +22,19 @@ const EMPTY_PROJECT: FirebaseOptions = {
   measurementId: '',
 };
 
-/** A provider that answers from outside Angular's zone, as a real one does from its sockets. */
-function providerStub(): CloudBackend & { calledInZone?: boolean } {
+/** A provider that answers later, from a timer, as a real one does from its sockets. */
+function providerStub(): CloudBackend & { opened: number } {
   const stub = {
-    calledInZone: undefined as boolean | undefined,
-    currentUser: (): Promise<CloudUser | null> => {
-      stub.calledInZone = NgZone.isInAngularZone();
-      return Promise.resolve({ uid: 'u1', email: 'ann@example.com' });
-    },
+    opened: 0,
+    currentUser: (): Promise<CloudUser | null> => Promise.resolve({ uid: 'u1', email: 'ann@example.com' }),
     watchCollection: () =>
       new Observable((subscriber) => {
-        const zone = TestBed.inject(NgZone);
-        zone.runOutsideAngular(() => setTimeout(() => subscriber.next([{ img: 'a' }])));
+        stub.opened++;
+        setTimeout(() => subscriber.next([{ img: 'a' }]));
       }),
     uploadDataUrl: () => of({ bytesTransferred: 1, totalBytes: 1 }),
   };
-  return stub as unknown as CloudBackend & { calledInZone?: boolean };
+  return stub as unknown as CloudBackend & { opened: number };
 }
 
 describe('choosing the cloud provider', () => {
@@ -65,7 +61,7 @@ describe('choosing the cloud provider', () => {
 
 describe('LazyCloudBackend', () => {
   let load: ReturnType<typeof vi.fn<() => Promise<CloudBackend>>>;
-  let provider: CloudBackend & { calledInZone?: boolean };
+  let provider: CloudBackend & { opened: number };
 
   beforeEach(() => {
     provider = providerStub();
@@ -77,14 +73,12 @@ describe('LazyCloudBackend', () => {
     expect(TestBed.inject(CloudBackend)).toBe(TestBed.inject(LazyCloudBackend));
   });
 
-  it('loads its provider on first use, once, and lets the provider work outside the zone', async () => {
+  it('loads its provider on first use, once', async () => {
     const facade = TestBed.inject(CloudBackend);
     expect(load).not.toHaveBeenCalled();
-    const zone = TestBed.inject(NgZone);
-    const users = await zone.run(() => Promise.all([facade.currentUser(), facade.currentUser()]));
+    const users = await Promise.all([facade.currentUser(), facade.currentUser()]);
     expect(users.map((user) => user?.uid)).toEqual(['u1', 'u1']);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(provider.calledInZone).toBe(false);
   });
 
   it('tries a failed load again on the next call', async () => {
@@ -95,17 +89,15 @@ describe('LazyCloudBackend', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('gives cold streams that start on subscribe and deliver inside the zone', async () => {
+  it('gives cold streams that start on subscribe, each opening its own', async () => {
     const facade = TestBed.inject(CloudBackend);
     const banners = facade.watchCollection('home');
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
 
-    const zone = TestBed.inject(NgZone);
-    const delivered = await new Promise<{ docs: unknown; inZone: boolean }>((resolve) =>
-      zone.run(() => banners.subscribe((docs) => resolve({ docs, inZone: NgZone.isInAngularZone() }))),
-    );
-    expect(delivered).toEqual({ docs: [{ img: 'a' }], inZone: true });
+    const delivered = await Promise.all([firstValueFrom(banners), firstValueFrom(banners)]);
+    expect(delivered).toEqual([[{ img: 'a' }], [{ img: 'a' }]]);
+    expect(provider.opened).toBe(2);
   });
 
   it('passes an upload’s progress on and completes with it', async () => {

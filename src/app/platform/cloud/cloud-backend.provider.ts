@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { defer, Observable, switchMap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -32,17 +32,14 @@ export const CLOUD_BACKEND_LOADER = new InjectionToken<CloudBackendLoader>('CLOU
 
 /**
  * The `CloudBackend` that screens receive. It loads its provider on first use and
- * passes every call on. The provider works outside Angular's zone, so that its
- * timers and sockets don't keep change detection busy; results come back inside it.
+ * passes every call on; screens keep what arrives in signals, so nothing here
+ * takes part in change detection.
  */
 @Injectable({ providedIn: 'root' })
 export class LazyCloudBackend implements CloudBackend {
   private loaded?: Promise<CloudBackend>;
 
-  constructor(
-    private readonly zone: NgZone,
-    @Inject(CLOUD_BACKEND_LOADER) private readonly load: CloudBackendLoader,
-  ) {}
+  constructor(@Inject(CLOUD_BACKEND_LOADER) private readonly load: CloudBackendLoader) {}
 
   currentUser(): Promise<CloudUser | null> {
     return this.call((b) => b.currentUser());
@@ -101,21 +98,12 @@ export class LazyCloudBackend implements CloudBackend {
     return this.loaded;
   }
 
-  // Callers' own then-callbacks run in the zone they were registered in.
   private call<T>(operation: (backend: CloudBackend) => Promise<T>): Promise<T> {
-    return this.zone.runOutsideAngular(() => this.backend().then(operation));
+    return this.backend().then(operation);
   }
 
+  /** Cold: the provider is loaded, and the stream opened, on subscribe. */
   private stream<T>(open: (backend: CloudBackend) => Observable<T>): Observable<T> {
-    const outside = defer(() => this.backend()).pipe(switchMap(open));
-    return new Observable<T>((subscriber) =>
-      this.zone.runOutsideAngular(() =>
-        outside.subscribe({
-          next: (value) => this.zone.run(() => subscriber.next(value)),
-          error: (err: unknown) => this.zone.run(() => subscriber.error(err)),
-          complete: () => this.zone.run(() => subscriber.complete()),
-        }),
-      ),
-    );
+    return defer(() => this.backend()).pipe(switchMap(open));
   }
 }

@@ -54,7 +54,7 @@ export abstract class CloudItemEditPage extends CloudItemForm implements OnInit,
 
   update(): boolean {
     if (!this.fieldsFilled()) return false;
-    const changes = { title: this.title, description: this.description };
+    const changes = { title: this.title(), description: this.description() };
     this.save(
       storedItemPath(this.collection, this.id),
       (path) => this.adb.updateDocument(path, changes),

@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { CloudBackend } from '../../platform/cloud/cloud-backend';
@@ -13,10 +13,10 @@ import { attempt } from './cloud-items';
  */
 @Directive()
 export abstract class CloudItemForm {
-  title = '';
-  description = '';
+  readonly title = signal('');
+  readonly description = signal('');
   /** True while the write runs: the save button is disabled and spins. */
-  isCreate = false;
+  readonly isCreate = signal(false);
 
   constructor(
     protected readonly util: UtilService,
@@ -25,21 +25,21 @@ export abstract class CloudItemForm {
   ) {}
 
   protected fieldsFilled(): boolean {
-    return checkTexts(this.util, this.title, this.description);
+    return checkTexts(this.util, this.title(), this.description());
   }
 
   /** Writes to `path`; a missing path (no usable user or item id) fails like a refused write. */
   protected save(path: string | null, write: (path: string) => Promise<void>, doneText: string): void {
-    this.isCreate = true;
+    this.isCreate.set(true);
     const written = path ? attempt(() => write(path)) : Promise.reject(new Error('No document to write'));
     written.then(
       () => {
-        this.isCreate = false;
+        this.isCreate.set(false);
         this.navCtrl.back();
         void this.util.showToast(doneText, 'success', 'bottom');
       },
       () => {
-        this.isCreate = false;
+        this.isCreate.set(false);
         void this.util.showErrorAlert('Something went Wrong');
       },
     );

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Directive, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -10,6 +10,9 @@ import { FireListItem, attempt } from './cloud-items';
 import { ItemCollection, itemsPath, storedCloudUser, storedItemPath } from './cloud-paths';
 import { formatDateLine } from './date-line';
 
+/** What a cloud list says when its items can't be read. */
+export const LIST_FAILED = 'Something went Wrong';
+
 /**
  * What the two cloud lists share: the stored user's items followed live, the
  * add block, and per item an action sheet to edit or delete at once.
@@ -17,9 +20,11 @@ import { formatDateLine } from './date-line';
 @Directive()
 export abstract class CloudItemListPage<T extends FireListItem> implements OnInit, OnDestroy {
   /** As last delivered; undefined until the first delivery. */
-  lists?: T[];
+  readonly lists = signal<T[] | undefined>(undefined);
   /** Once an item has been shown, the no-data picture stays hidden. */
-  haveData = false;
+  readonly haveData = signal(false);
+  /** The list's failure message while its live query is refused; the cards stay as last delivered. */
+  readonly failure = signal<string | undefined>(undefined);
 
   protected abstract readonly collection: ItemCollection;
   protected abstract readonly createRoute: string;
@@ -42,11 +47,11 @@ export abstract class CloudItemListPage<T extends FireListItem> implements OnIni
     }
     this.feed = this.adb.watchCollection(itemsPath(this.collection, uid)).subscribe({
       next: (docs) => {
-        this.lists = docs as T[];
-        if (docs.length > 0) this.haveData = true;
+        this.lists.set(docs as T[]);
+        if (docs.length > 0) this.haveData.set(true);
       },
-      // The cards stay as last delivered.
-      error: () => undefined,
+      // A refused read must not look like an empty list.
+      error: () => this.failure.set(LIST_FAILED),
     });
   }
 

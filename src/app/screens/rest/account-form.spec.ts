@@ -1,12 +1,19 @@
+import { WritableSignal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
 import { RestLoginPage } from './rest-login/rest-login.page';
-import { PASSWORD_MISMATCH, RestRegisterPage } from './rest-register/rest-register.page';
-import { INVALID_EMAIL, RestSignIn } from './sign-in';
+import { INVALID_EMAIL, PASSWORD_MISMATCH } from '../../services/account-form/account-checks';
+import { RestRegisterPage } from './rest-register/rest-register.page';
+import { RestSignIn } from './sign-in';
 import { fakeNav, fakeRouter, fakeUtil } from './testing/rest-fakes';
 
 const valid = { valid: true } as NgForm;
 const invalid = { valid: false } as NgForm;
+
+/** Types each value into the screen's field of that name. */
+function type<K extends string>(login: Record<K, WritableSignal<string>>, values: Record<K, string>): void {
+  for (const field of Object.keys(values) as K[]) login[field].set(values[field]);
+}
 
 function fakeSignIn() {
   const signIn = { send: vi.fn(async (_body: unknown, _path: string) => undefined) };
@@ -24,14 +31,14 @@ describe('RestLoginPage', () => {
   it('with an empty input only marks the form as submitted', () => {
     const { page, signIn, util } = setUp();
     page.onLogin(invalid);
-    expect(page.submitted).toBe(true);
+    expect(page.submitted()).toBe(true);
     expect(signIn.send).not.toHaveBeenCalled();
     expect(util.showToast).not.toHaveBeenCalled();
   });
 
   it.each([['a@b.co'], [' ab@cd.com'], ['ab@cd.c'], ['ab@cd.abcdefg']])('refuses %j with a toast', (email) => {
     const { page, signIn, util } = setUp();
-    page.login = { email, password: 'pw' };
+    type(page.login, { email, password: 'pw' });
     page.onLogin(valid);
     expect(util.showToast).toHaveBeenCalledWith(INVALID_EMAIL, 'danger', 'bottom');
     expect(signIn.send).not.toHaveBeenCalled();
@@ -41,24 +48,24 @@ describe('RestLoginPage', () => {
     const { page, signIn } = setUp();
     let finish = () => undefined as void;
     signIn.send.mockImplementation(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
-    page.login = { email: 'ab@cd.com', password: ' pw ' };
+    type(page.login, { email: 'ab@cd.com', password: ' pw ' });
 
     page.onLogin(valid);
-    expect(page.isLogin).toBe(true);
+    expect(page.isLogin()).toBe(true);
     expect(signIn.send).toHaveBeenCalledWith({ email: 'ab@cd.com', password: ' pw ' }, 'Users/login');
     finish();
     await Promise.resolve();
     await Promise.resolve();
-    expect(page.isLogin).toBe(false);
+    expect(page.isLogin()).toBe(false);
   });
 });
 
 describe('RestRegisterPage', () => {
-  function setUp(login: RestRegisterPage['login']) {
+  function setUp(login: Record<keyof RestRegisterPage['login'], string>) {
     const { util, asService } = fakeUtil();
     const { signIn, asSignIn } = fakeSignIn();
     const page = new RestRegisterPage(asService, fakeNav().asNav, asSignIn);
-    page.login = login;
+    type(page.login, login);
     return { page, util, signIn };
   }
 

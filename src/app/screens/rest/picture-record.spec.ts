@@ -48,14 +48,14 @@ describe('RestImageCreatePage', () => {
 
     await page.addImage();
     await settle();
-    expect(page.image).toBe(PICTURE_A);
+    expect(page.image()).toBe(PICTURE_A);
     expect(http.sent[0].body).toEqual({ img: PICTURE_A, type: 'png' });
-    expect(page.url).toBe('ab.png');
+    expect(page.url()).toBe('ab.png');
     expect(util.show).toHaveBeenCalledTimes(1);
     expect(util.hide).toHaveBeenCalledTimes(1);
 
-    page.title = 'Cat';
-    page.description = 'on a mat';
+    page.title.set('Cat');
+    page.description.set('on a mat');
     page.addList();
     await settle();
     expect(http.sent[1]).toMatchObject({
@@ -69,7 +69,7 @@ describe('RestImageCreatePage', () => {
     const http = new FakeHttp();
     const { page } = setUp(http, null);
     await page.addImage();
-    expect([page.image, page.url]).toEqual(['', '']);
+    expect([page.image(), page.url()]).toEqual(['', '']);
     expect(http.sent).toEqual([]);
   });
 
@@ -82,25 +82,25 @@ describe('RestImageCreatePage', () => {
     const { page, util } = setUp(http, PICTURE_A, PICTURE_B);
     await page.addImage();
     await settle();
-    expect(page.url).toBe('first.png');
+    expect(page.url()).toBe('first.png');
 
     await page.addImage();
     await settle();
-    expect(page.image).toBe(PICTURE_B);
-    expect(page.url).toBe('');
+    expect(page.image()).toBe(PICTURE_B);
+    expect(page.url()).toBe('');
     expect(util.showToast).toHaveBeenCalledWith(UPLOAD_FAILED, 'danger', 'bottom');
     expect(util.hide).toHaveBeenCalledTimes(2);
 
-    page.title = 't';
-    page.description = 'd';
+    page.title.set('t');
+    page.description.set('d');
     expect(page.addList()).toBe(false);
     expect(http.paths()).toEqual(['ImagesCRUD/upload_file', 'ImagesCRUD/upload_file']);
   });
 
   it('asks for a picture after the title and description', () => {
     const { page, util } = setUp(new FakeHttp());
-    page.title = 't';
-    page.description = 'd';
+    page.title.set('t');
+    page.description.set('d');
     expect(page.addList()).toBe(false);
     expect(util.showWarningAlert).toHaveBeenCalledWith('Please Add Image');
   });
@@ -115,17 +115,17 @@ describe('RestImageCreatePage', () => {
     const { page, util, nav } = setUp(http, PICTURE_A);
     await page.addImage();
     await settle();
-    page.title = 't';
-    page.description = 'd';
+    page.title.set('t');
+    page.description.set('d');
 
     page.addList();
-    expect(page.isCreate).toBe(true);
+    expect(page.isCreate()).toBe(true);
     await settle();
 
-    expect(page.isCreate).toBe(false);
+    expect(page.isCreate()).toBe(false);
     expect(util.showToast).toHaveBeenCalledWith(UPLOAD_FAILED, 'danger', 'bottom');
     expect(nav.back).not.toHaveBeenCalled();
-    expect([page.title, page.description, page.url]).toEqual(['t', 'd', 'ab.png']);
+    expect([page.title(), page.description(), page.url()]).toEqual(['t', 'd', 'ab.png']);
   });
 });
 
@@ -147,9 +147,9 @@ describe('RestImageDetailsPage', () => {
     const http = new FakeHttp().answer('ImagesCRUD/editList', reply(200, {}));
     const record = { id: 'p1', title: 'Cat', description: 'd', img: 'ab.png' };
     const { page, nav } = setUp(http, { data: JSON.stringify(record) });
-    expect(page.image).toBe('/api/uploads/ab.png');
+    expect(page.image()).toBe('/api/uploads/ab.png');
 
-    page.description = 'changed';
+    page.description.set('changed');
     page.update();
     await settle();
 
@@ -166,14 +166,14 @@ describe('RestImageDetailsPage', () => {
     await settle();
     expect(http.sent[0].body['img']).toBe('');
     expect(util.showToast).toHaveBeenCalledWith(SAVE_FAILED, 'danger', 'bottom');
-    expect(page.isCreate).toBe(false);
+    expect(page.isCreate()).toBe(false);
   });
 
   it('opened without a record it saves nothing and says so', () => {
     const http = new FakeHttp();
     const { page, util } = setUp(http, { data: '%%' });
-    page.title = 't';
-    page.description = 'd';
+    page.title.set('t');
+    page.description.set('d');
     expect(page.update()).toBe(false);
     expect(http.sent).toEqual([]);
     expect(util.showToast).toHaveBeenCalledWith(SAVE_FAILED, 'danger', 'bottom');

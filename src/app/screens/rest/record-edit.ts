@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit } from '@angular/core';
+import { DestroyRef, Directive, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -26,9 +26,9 @@ export interface RecordEditSetup<R extends RestListItem> {
 export abstract class RestRecordEdit<R extends RestListItem> implements OnInit {
   /** Unset while no record was handed over; then a save sends nothing. */
   id?: RestId;
-  title = '';
-  description = '';
-  isCreate = false;
+  readonly title = signal('');
+  readonly description = signal('');
+  readonly isCreate = signal(false);
 
   constructor(
     protected readonly route: ActivatedRoute,
@@ -44,8 +44,8 @@ export abstract class RestRecordEdit<R extends RestListItem> implements OnInit {
       const record = this.setup.readHandOver(params['data']);
       if (record === null) return;
       this.id = record.id;
-      this.title = record.title;
-      this.description = record.description;
+      this.title.set(record.title);
+      this.description.set(record.description);
       this.received(record);
     });
   }
@@ -55,27 +55,27 @@ export abstract class RestRecordEdit<R extends RestListItem> implements OnInit {
       this.failed();
       return false;
     }
-    if (!checkTexts(this.util, this.title, this.description)) return false;
-    this.isCreate = true;
+    if (!checkTexts(this.util, this.title(), this.description())) return false;
+    this.isCreate.set(true);
     const body = {
       id: this.id,
       user_id: readStored(StorageKeys.restUserId),
-      title: this.title,
-      description: this.description,
+      title: this.title(),
+      description: this.description(),
       ...this.setup.extraFields?.(),
     };
     this.api.request(body, this.setup.path).then(
       (reply) => {
         if (isSuccess(reply)) {
-          if (!this.setup.busyUntilBack) this.isCreate = false;
+          if (!this.setup.busyUntilBack) this.isCreate.set(false);
           this.navCtrl.back();
           return;
         }
-        this.isCreate = false;
+        this.isCreate.set(false);
         this.failed();
       },
       () => {
-        this.isCreate = false;
+        this.isCreate.set(false);
         this.failed();
       },
     );

@@ -32,8 +32,8 @@ describe('record create and edit checks', () => {
   ])('title %j and description %j: only the alert %j, nothing sent', (title, description, alert) => {
     const http = new FakeHttp();
     const { page, util } = createScreen(http);
-    page.title = title;
-    page.description = description;
+    page.title.set(title);
+    page.description.set(description);
 
     expect(page.addList()).toBe(false);
     expect(util.showWarningAlert.mock.calls).toEqual([[alert]]);
@@ -48,11 +48,11 @@ describe('RestCreatePage', () => {
   it('sends blanks as typed and goes back on success', async () => {
     const http = new FakeHttp().answer('Basics/save', reply(200, { id: 'r1' }));
     const { page, nav, util } = createScreen(http);
-    page.title = '   ';
-    page.description = 'd';
+    page.title.set('   ');
+    page.description.set('d');
 
     page.addList();
-    expect(page.isCreate).toBe(true);
+    expect(page.isCreate()).toBe(true);
     await settle();
 
     expect(http.sent[0].body).toEqual({ user_id: 'u1', title: '   ', description: 'd' });
@@ -68,15 +68,15 @@ describe('RestCreatePage', () => {
     ['a failed request', new Error('Could not reach the server'), SAVE_FAILED],
   ])('on %s it stays with the form and the button enabled', async (_case, answer, toast) => {
     const { page, nav, util } = createScreen(new FakeHttp().answer('Basics/save', answer));
-    page.title = 't';
-    page.description = 'd';
+    page.title.set('t');
+    page.description.set('d');
 
     page.addList();
     await settle();
 
     expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom');
-    expect(page.isCreate).toBe(false);
-    expect([page.title, page.description]).toEqual(['t', 'd']);
+    expect(page.isCreate()).toBe(false);
+    expect([page.title(), page.description()]).toEqual(['t', 'd']);
     expect(nav.back).not.toHaveBeenCalled();
   });
 });
@@ -88,9 +88,9 @@ describe('RestDetailsPage', () => {
   it('shows the handed-over record and saves it under its own id', async () => {
     const http = new FakeHttp().answer('Basics/editList', reply(200, {}));
     const { page, nav } = editScreen(http, { data: JSON.stringify({ id: 9, title: 'Old', description: 'text' }) });
-    expect([page.title, page.description]).toEqual(['Old', 'text']);
+    expect([page.title(), page.description()]).toEqual(['Old', 'text']);
 
-    page.title = 'New';
+    page.title.set('New');
     page.update();
     await settle();
 
@@ -108,14 +108,14 @@ describe('RestDetailsPage', () => {
     page.update();
     await settle();
     expect(util.showToast).toHaveBeenCalledWith(SAVE_FAILED, 'danger', 'bottom');
-    expect(page.isCreate).toBe(false);
+    expect(page.isCreate()).toBe(false);
   });
 
   it.each([[{}], [{ data: 'not json' }]])('opened with %j it saves nothing and says so', (params) => {
     const http = new FakeHttp();
     const { page, util } = editScreen(http, params);
-    page.title = 'typed';
-    page.description = 'by hand';
+    page.title.set('typed');
+    page.description.set('by hand');
 
     expect(page.update()).toBe(false);
     expect(http.sent).toEqual([]);

@@ -54,13 +54,13 @@ describe('REST record list', () => {
     page.ionViewWillEnter();
     await settle();
     expect(http.sent[0].body).toEqual({ user_id: 'u1' });
-    expect(page.lists).toEqual([ONE, TWO]);
-    expect(page.haveData).toBe(true);
+    expect(page.lists()).toEqual([ONE, TWO]);
+    expect(page.haveData()).toBe(true);
 
     page.ionViewWillEnter();
     await settle();
-    expect(page.lists).toEqual([]);
-    expect(page.haveData).toBe(true);
+    expect(page.lists()).toEqual([]);
+    expect(page.haveData()).toBe(true);
   });
 
   it.each([
@@ -77,8 +77,8 @@ describe('REST record list', () => {
     page.getItems();
     await settle();
 
-    expect(page.lists).toEqual(lists);
-    expect(page.haveData).toBe(true);
+    expect(page.lists()).toEqual(lists);
+    expect(page.haveData()).toBe(true);
     if (toast) expect(util.showToast).toHaveBeenCalledWith(LOAD_FAILED, 'danger', 'bottom');
     else expect(util.showToast).not.toHaveBeenCalled();
   });
@@ -167,7 +167,7 @@ describe('REST picture record list', () => {
     await settle();
 
     expect(http.sent[0]).toMatchObject({ path: 'ImagesCRUD/getById', body: { user_id: 'u1' } });
-    expect(page.lists).toEqual([picture]);
+    expect(page.lists()).toEqual([picture]);
     expect(page.getImage(picture.img)).toBe('/api/uploads/ab.png');
     localStorage.clear();
   });

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController, AlertController } from '@ionic/angular';
 
@@ -34,8 +35,8 @@ export function readListReply<T>(reply: RestReply): ListLoad<T> {
  * The no-data picture only ever goes away: `haveData` never turns false again.
  */
 export abstract class RestRecordList<T extends RestListItem> {
-  lists?: T[];
-  haveData = false;
+  readonly lists = signal<T[] | undefined>(undefined);
+  readonly haveData = signal(false);
 
   protected constructor(
     protected readonly router: Router,
@@ -94,12 +95,12 @@ export abstract class RestRecordList<T extends RestListItem> {
   private showLoad(load: ListLoad<T>): void {
     if (load === 'unchanged') return;
     if (load === 'malformed') {
-      this.lists = [];
+      this.lists.set([]);
       void this.toast(LOAD_FAILED);
       return;
     }
-    this.lists = load.records;
-    if (load.records.length > 0) this.haveData = true;
+    this.lists.set(load.records);
+    if (load.records.length > 0) this.haveData.set(true);
   }
 
   private toast(message: string): Promise<void> {

@@ -10,9 +10,6 @@ import { failureText, fieldOf, hasData, isRestId, isSuccess, refusalMessage, Res
 /** What the login and register screens show when the back end gives no reason of its own. */
 export const SIGN_IN_FAILED = 'something went wrong';
 
-/** The toast of both account screens for an address that fails the e-mail pattern. */
-export const INVALID_EMAIL = 'Please enter valid email';
-
 export type SignInOutcome = { uid: string } | { message: string };
 
 /**

@@ -1,24 +1,47 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 
-import { AccountFrameComponent } from './account-frame.component';
-
 /** What the account screens ask for; each kind is the field's name in the form. */
 export type AccountFieldKind = 'full_name' | 'email' | 'password' | 'confirmPassword';
 
 interface FieldText {
-  type: 'text' | 'email' | 'password';
+  type: 'text' | 'password';
+  /** The keyboard a phone shows. */
+  inputmode?: 'email';
+  autocomplete: 'name' | 'email' | 'current-password' | 'new-password';
   placeholder: string;
   label: string;
   required: string;
 }
 
+// The e-mail field is a text field with the e-mail keyboard: a native e-mail input drops the blanks
+// around what was typed, so an address the pattern must refuse would pass and be sent.
 const FIELDS: Readonly<Record<AccountFieldKind, FieldText>> = {
-  full_name: { type: 'text', placeholder: 'Full name', label: 'Full name', required: 'Name is required' },
-  email: { type: 'email', placeholder: 'Email', label: 'Email', required: 'Email is required' },
-  password: { type: 'password', placeholder: 'password', label: 'Password', required: 'Password is required' },
+  full_name: {
+    type: 'text',
+    autocomplete: 'name',
+    placeholder: 'Full name',
+    label: 'Full name',
+    required: 'Name is required',
+  },
+  email: {
+    type: 'text',
+    inputmode: 'email',
+    autocomplete: 'email',
+    placeholder: 'Email',
+    label: 'Email',
+    required: 'Email is required',
+  },
+  password: {
+    type: 'password',
+    autocomplete: 'current-password',
+    placeholder: 'password',
+    label: 'Password',
+    required: 'Password is required',
+  },
   confirmPassword: {
     type: 'password',
+    autocomplete: 'new-password',
     placeholder: 'Confirm password',
     label: 'Confirm password',
     required: 'Confirm Password is required',
@@ -28,13 +51,12 @@ const FIELDS: Readonly<Record<AccountFieldKind, FieldText>> = {
 /**
  * One required input of an account screen, with its "… is required" line once
  * the form was submitted empty. It joins the screen's own form, so the form's
- * validity covers it, and takes its look from the frame it stands in.
+ * validity covers it.
  */
 @Component({
   selector: 'app-account-field',
   templateUrl: './account-field.component.html',
   styleUrls: ['./account-field.component.scss'],
-  host: { '[class]': 'look' },
   // The input registers with the form around the field, not with one of its own.
   viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
   standalone: false,
@@ -44,14 +66,14 @@ export class AccountFieldComponent {
   @Input() submitted = false;
   @Input() value = '';
   @Output() readonly valueChange = new EventEmitter<string>();
-
-  private readonly frame = inject(AccountFrameComponent);
-
-  get look(): AccountFrameComponent['look'] {
-    return this.frame.look;
-  }
+  /** A sign-up asks for a new password, not the saved one. */
+  @Input() newPassword = false;
 
   get text(): FieldText {
     return FIELDS[this.field];
+  }
+
+  get autocomplete(): FieldText['autocomplete'] {
+    return this.field === 'password' && this.newPassword ? 'new-password' : this.text.autocomplete;
   }
 }

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -7,7 +6,7 @@ import { AccountFieldComponent } from './account-field.component';
 import { AccountFrameComponent } from './account-frame.component';
 
 @NgModule({
-  imports: [IonicModule, FormsModule, NgTemplateOutlet],
+  imports: [IonicModule, FormsModule],
   declarations: [AccountFrameComponent, AccountFieldComponent],
   exports: [AccountFrameComponent, AccountFieldComponent],
 })

@@ -1,29 +1,44 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, signal, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 
 import { AccountFormModule } from './account-form.module';
-import { AccountLook } from './account-frame.component';
+import { AccountSection } from './account-frame.component';
 
 @Component({
   template: `
-    <app-account-frame [look]="look" heading="Login" buttonText="Log In" [busy]="busy" (pressed)="presses.push(form)">
+    <app-account-frame
+      [section]="section()"
+      heading="Login"
+      buttonText="Log In"
+      [busy]="busy()"
+      (pressed)="presses.push(form)"
+      footer="Dont have an account? "
+      footerLink="Sign up"
+      (footerPressed)="switches.set(switches() + 1)"
+    >
       <ng-container subtitle>Enter your login detail to <br />access your account</ng-container>
       <form #form="ngForm" novalidate>
-        <app-account-field field="email" [submitted]="submitted" [(value)]="login.email"></app-account-field>
-        <app-account-field field="password" [submitted]="submitted" [(value)]="login.password"></app-account-field>
+        <app-account-field field="email" [submitted]="submitted()" [(value)]="login.email"></app-account-field>
+        <app-account-field field="password" [submitted]="submitted()" [(value)]="login.password"></app-account-field>
+        <app-account-field
+          field="password"
+          [newPassword]="true"
+          [submitted]="submitted()"
+          [(value)]="login.password"
+        ></app-account-field>
       </form>
-      <p footer class="switch">Dont have an account?</p>
     </app-account-frame>
   `,
   imports: [AccountFormModule, FormsModule],
 })
 class LoginScreen {
   @ViewChild('form') form!: NgForm;
-  look: AccountLook = 'rest';
-  login = { email: '', password: '' };
-  submitted = false;
-  busy = false;
+  readonly section = signal<AccountSection>('rest');
+  readonly login = { email: signal(''), password: signal('') };
+  readonly submitted = signal(false);
+  readonly busy = signal(false);
+  readonly switches = signal(0);
   presses: NgForm[] = [];
 }
 
@@ -32,8 +47,7 @@ describe('account frame and fields', () => {
   let screen: LoginScreen;
   const page = () => fixture.nativeElement as HTMLElement;
 
-  async function render(change: Partial<LoginScreen> = {}): Promise<void> {
-    Object.assign(screen, change);
+  async function render(): Promise<void> {
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
@@ -48,13 +62,14 @@ describe('account frame and fields', () => {
     await render();
   });
 
-  it.each<[AccountLook, string]>([
+  it.each<[AccountSection, string]>([
     ['cloud', 'assets/firebase/icon.png'],
     ['rest', 'assets/rest/icon.png'],
   ])(
-    "the %s frame: the section's logo, the heading, the subtitle as given, the button, the footer",
-    async (look, logo) => {
-      await render({ look });
+    "the %s frame: the section's logo, the heading, the subtitle as given, the button, the closing line",
+    async (section, logo) => {
+      screen.section.set(section);
+      await render();
 
       expect(page().querySelector('.logo img')?.getAttribute('src')).toBe(logo);
       expect(page().querySelector('.logo h1')?.textContent).toBe('Login');
@@ -62,32 +77,50 @@ describe('account frame and fields', () => {
       expect(subtitle?.textContent).toBe('Enter your login detail to access your account');
       expect(subtitle?.querySelectorAll('br')).toHaveLength(1);
       expect(page().querySelector('ion-button.main')?.textContent).toBe(' Log In ');
-      expect(page().querySelector('app-account-frame > .switch')).not.toBeNull();
+      const closing = page().querySelector<HTMLButtonElement>('button.switch');
+      expect(closing?.textContent?.trim()).toBe('Dont have an account? Sign up');
+      expect(closing?.querySelector('b')?.textContent).toBe('Sign up');
+      closing?.click();
+      expect(screen.switches()).toBe(1);
     },
   );
 
-  it("the fields join the screen's form, named and required", async () => {
+  it("the fields join the screen's form, named and required, and keep what is typed as it is", async () => {
     const inputs = Array.from(page().querySelectorAll('ion-input'));
     expect(inputs.map((input) => [input.getAttribute('name'), input.getAttribute('aria-label')])).toEqual([
       ['email', 'Email'],
+      ['password', 'Password'],
       ['password', 'Password'],
     ]);
     expect(Object.keys(screen.form.controls)).toEqual(['email', 'password']);
     expect(screen.form.invalid).toBe(true);
 
-    await render({ login: { email: 'ada@lumora.app', password: ' ' } });
-    expect(screen.form.value).toEqual({ email: 'ada@lumora.app', password: ' ' });
+    screen.login.email.set(' ada@lumora.app');
+    screen.login.password.set(' ');
+    await render();
+    expect(screen.form.value).toEqual({ email: ' ada@lumora.app', password: ' ' });
     expect(screen.form.valid).toBe(true);
+  });
+
+  it('the e-mail is a text field with the e-mail keyboard, so no blank is dropped', () => {
+    const [email, password, newPassword] = Array.from(
+      page().querySelectorAll<HTMLElement & { type: string; inputmode?: string; autocomplete: string }>('ion-input'),
+    );
+    expect([email.type, email.inputmode, email.autocomplete]).toEqual(['text', 'email', 'email']);
+    expect([password.type, password.autocomplete]).toEqual(['password', 'current-password']);
+    expect(newPassword.autocomplete).toBe('new-password');
   });
 
   it('names each empty field once the form was submitted', async () => {
     expect(messages()).toEqual([]);
 
-    await render({ submitted: true });
-    expect(messages()).toEqual(['Email is required', 'Password is required']);
+    screen.submitted.set(true);
+    await render();
+    expect(messages()).toEqual(['Email is required', 'Password is required', 'Password is required']);
 
-    await render({ login: { email: 'ada@lumora.app', password: '' } });
-    expect(messages()).toEqual(['Password is required']);
+    screen.login.email.set('ada@lumora.app');
+    await render();
+    expect(messages()).toEqual(['Password is required', 'Password is required']);
   });
 
   it('the button hands over the press, and while busy spins and refuses taps', async () => {
@@ -95,7 +128,8 @@ describe('account frame and fields', () => {
     button?.click();
     expect(screen.presses).toEqual([screen.form]);
 
-    await render({ busy: true });
+    screen.busy.set(true);
+    await render();
     expect(button?.disabled).toBe(true);
     expect(button?.querySelector('ion-spinner')?.getAttribute('name')).toBe('circles');
   });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVerticalOutline } from 'ionicons/icons';
 
@@ -9,9 +9,10 @@ export interface CardRecord {
 }
 
 /**
- * The numbered record card of the REST and on-device lists: "N." in the
- * primary colour, a more button at the top-right, the title, an optional
- * picture (the projected content) and the text.
+ * The numbered card of every record list (cloud, REST, on-device): "N." in
+ * the primary colour, then the date line where the list keeps one, a more
+ * button at the top-right, the title, an optional picture (the projected
+ * content) and the text.
  */
 @Component({
   selector: 'app-record-card',
@@ -23,8 +24,15 @@ export class RecordCardComponent {
   /** Position in the list, counting from 1. */
   @Input({ required: true }) position!: number;
   @Input({ required: true }) record!: CardRecord;
+  /** The cloud lists show when the record was made; the others have no date. */
+  @Input() dateLine?: string;
+  /** The picture's address; a record without one has a card without a picture. */
+  @Input() picture?: string;
   /** The more button, the card's only tap target. */
   @Output() readonly more = new EventEmitter<void>();
+
+  /** The picture stays transparent until its bytes are there, then fades in. */
+  readonly pictureLoaded = signal(false);
 
   constructor() {
     addIcons({ ellipsisVerticalOutline });

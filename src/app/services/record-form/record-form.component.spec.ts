@@ -1,38 +1,45 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { SectionLook } from '../section-look';
 import { RecordFormModule } from './record-form.module';
 
 @Component({
   template: `
     <app-record-form
-      [look]="look"
-      kind="edit"
+      [kind]="kind()"
       [(title)]="title"
       [(description)]="description"
-      [busy]="busy"
-      (save)="saves = saves + 1"
+      [busy]="busy()"
+      (save)="saves.set(saves() + 1)"
     ></app-record-form>
+    <app-picture-box
+      [picture]="picture()"
+      [placeholder]="placeholder()"
+      [busy]="uploading()"
+      (pick)="picks.set(picks() + 1)"
+    ></app-picture-box>
   `,
   imports: [RecordFormModule],
 })
 class EditScreen {
-  look: SectionLook = 'rest';
-  title = 'Groceries';
-  description = 'Milk';
-  busy = false;
-  saves = 0;
+  readonly kind = signal<'create' | 'edit'>('edit');
+  readonly title = signal('Groceries');
+  readonly description = signal('Milk');
+  readonly busy = signal(false);
+  readonly saves = signal(0);
+  readonly picture = signal('');
+  readonly placeholder = signal<string | undefined>('assets/images/camera1.png');
+  readonly uploading = signal(false);
+  readonly picks = signal(0);
 }
 
-describe('RecordFormComponent', () => {
+describe('RecordFormComponent and PictureBoxComponent', () => {
   let fixture: ComponentFixture<EditScreen>;
   let screen: EditScreen;
   const element = <T extends Element>(selector: string) =>
     (fixture.nativeElement as HTMLElement).querySelector(selector) as T;
 
-  async function render(change: Partial<EditScreen> = {}): Promise<void> {
-    Object.assign(screen, change);
+  async function render(): Promise<void> {
     fixture.detectChanges();
     await fixture.whenStable();
   }
@@ -52,40 +59,65 @@ describe('RecordFormComponent', () => {
     await render();
   });
 
-  it("shows the screen's texts and hands back what is typed", async () => {
+  it("shows the screen's texts and hands back what is typed, blanks and all", async () => {
     expect(element<HTMLInputElement>('ion-input').value).toBe('Groceries');
     expect(element<HTMLTextAreaElement>('ion-textarea').value).toBe('Milk');
-    expect(element<HTMLTextAreaElement>('ion-textarea').rows).toBe(6);
 
     type('ion-input', ' Groceries for Sunday ');
     type('ion-textarea', 'two\nlines');
 
-    expect([screen.title, screen.description]).toEqual([' Groceries for Sunday ', 'two\nlines']);
+    expect([screen.title(), screen.description()]).toEqual([' Groceries for Sunday ', 'two\nlines']);
   });
+
+  it.each<['create' | 'edit', string, boolean, number | undefined, number | undefined]>([
+    ['create', ' Add List ', true, undefined, undefined],
+    ['edit', ' Update List ', false, 6, 20],
+  ])(
+    'a %s screen names its save %j; the description grows: %s, rows %s, cols %s',
+    async (kind, text, grows, rows, cols) => {
+      screen.kind.set(kind);
+      await render();
+
+      const description = element<HTMLElement & { autoGrow: boolean; rows?: number; cols?: number }>('ion-textarea');
+      expect(element('ion-button.save').textContent).toBe(text);
+      expect([description.autoGrow, description.rows, description.cols]).toEqual([grows, rows, cols]);
+    },
+  );
 
   it('saves on a tap, and while busy spins and refuses taps instead of naming the action', async () => {
     const button = element<HTMLElement & { disabled: boolean }>('ion-button.save');
-    expect(button.textContent).toBe(' Update List ');
     button.click();
-    expect(screen.saves).toBe(1);
+    expect(screen.saves()).toBe(1);
 
-    await render({ busy: true });
+    screen.busy.set(true);
+    await render();
     expect(button.disabled).toBe(true);
     expect(button.querySelector('ion-spinner')?.getAttribute('name')).toBe('dots');
     expect(button.textContent?.trim()).toBe('');
   });
 
-  it.each<[SectionLook, boolean, string | null]>([
-    ['cloud', true, null],
-    ['rest', true, 'none'],
-    ['offline', false, null],
-  ])('the %s look lists the fields: %j, lines %j', async (look, listed, lines) => {
-    await render({ look });
+  it('the create box is a button showing the placeholder, then the picked picture with the upload spinner', async () => {
+    const box = element<HTMLButtonElement>('app-picture-box button.picture-box');
+    expect(box.getAttribute('aria-label')).toBe('Choose a picture');
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('assets/images/camera1.png');
+    box.click();
+    expect(screen.picks()).toBe(1);
 
-    const list = element<HTMLElement & { lines?: string }>('ion-list');
-    expect(list !== null).toBe(listed);
-    if (list) expect(list.lines ?? null).toBe(lines);
-    expect((fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')).toHaveLength(2);
-    expect(element('app-record-form').classList).toContain(look);
+    screen.picture.set('data:image/png;base64,QQ==');
+    screen.uploading.set(true);
+    await render();
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('data:image/png;base64,QQ==');
+    expect(box.querySelector('ion-spinner')?.getAttribute('name')).toBe('circles');
+  });
+
+  it('the edit box takes no taps and shows the stored picture once there is one', async () => {
+    screen.placeholder.set(undefined);
+    await render();
+    expect(element('app-picture-box button')).toBeNull();
+    expect(element('app-picture-box img')).toBeNull();
+
+    screen.picture.set('/api/uploads/ab.png');
+    await render();
+    expect(element('app-picture-box div.picture-box img')?.getAttribute('src')).toBe('/api/uploads/ab.png');
   });
 });

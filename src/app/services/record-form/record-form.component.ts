@@ -1,35 +1,32 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { SectionLook } from '../section-look';
-
-/**
- * The fields and save button of every create and edit screen: "Title",
- * "Description" and a button that spins ("dots") and refuses taps while the
- * save runs. The screen keeps the texts and the save itself; bind them with
- * `[(title)]` and `[(description)]`.
- */
 const EDIT_ROWS = 6;
 const EDIT_COLS = 20;
 
+/**
+ * The fields and save button of every create and edit screen, cloud, REST and
+ * on-device alike: "Title", "Description" and a full-width button that spins
+ * ("dots") and refuses taps while the save runs. The screen keeps the texts and
+ * the save itself; bind them with `[(title)]` and `[(description)]`.
+ */
 @Component({
   selector: 'app-record-form',
   templateUrl: './record-form.component.html',
   styleUrls: ['./record-form.component.scss'],
-  host: { '[class]': 'look' },
   standalone: false,
 })
 export class RecordFormComponent {
-  @Input({ required: true }) look!: SectionLook;
   @Input() title = '';
   @Output() readonly titleChange = new EventEmitter<string>();
   @Input() description = '';
   @Output() readonly descriptionChange = new EventEmitter<string>();
   /** True while the save runs. */
   @Input() busy = false;
-  /** A create screen adds ("Add List"); an edit screen updates ("Update List") in a 20 × 6 description. */
+  /**
+   * A create screen adds ("Add List") in a description that grows with its text;
+   * an edit screen updates ("Update List") in a 20 × 6 description.
+   */
   @Input({ required: true }) kind!: 'create' | 'edit';
-  /** The description of a create screen grows with its text. */
-  @Input() autoGrow = false;
   @Output() readonly save = new EventEmitter<void>();
 
   get saveText(): string {

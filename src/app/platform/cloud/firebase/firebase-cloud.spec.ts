@@ -28,20 +28,22 @@ function emulatorProject(): FirebaseOptions {
 const hosts = emulatorHosts();
 let clients = 0;
 
-if (hosts) {
-  describeCloudContract('the Firebase provider on the emulators', async () => {
+if (!hosts) {
+  console.log(
+    'Skipped: the Firebase provider on the emulators needs them running: ' +
+      '`firebase emulators:exec --project demo-lumora "npx ng test --watch=false"` sets ' +
+      'FIREBASE_AUTH_EMULATOR_HOST, FIRESTORE_EMULATOR_HOST and FIREBASE_STORAGE_EMULATOR_HOST.',
+  );
+}
+
+describe.skipIf(!hosts)('the Firebase provider on the emulators', () => {
+  describeCloudContract('the Firebase provider', async () => {
+    if (!hosts) throw new Error('No emulators to test against');
+    const emulator = hosts;
     const { FirebaseCloudBackend } = await import('./firebase-cloud');
     // Each case gets its own app, and with it its own signed-in state.
-    const settings = { appName: `contract-${++clients}`, emulator: hosts };
+    const settings = { appName: `contract-${++clients}`, emulator };
     const open = () => new FirebaseCloudBackend(emulatorProject(), settings);
     return { backend: open(), reopen: open };
   });
-} else {
-  describe('the Firebase provider on the emulators', () => {
-    it.skip(
-      'needs the emulators: run `firebase emulators:exec --project demo-lumora "npx ng test --watch=false"`, ' +
-        'which sets FIREBASE_AUTH_EMULATOR_HOST, FIRESTORE_EMULATOR_HOST and FIREBASE_STORAGE_EMULATOR_HOST',
-      () => undefined,
-    );
-  });
-}
+});

@@ -21,21 +21,23 @@ describe('CreatePage', () => {
     { title: '', description: 'Milk', alert: 'Please Add Title' },
     { title: 'Groceries', description: '', alert: 'Please add Description' },
   ])('with "$title" / "$description" warns "$alert" alone and writes nothing', ({ title, description, alert }) => {
-    Object.assign(page, { title, description });
+    page.title.set(title);
+    page.description.set(description);
 
     expect(page.addList()).toBe(false);
     expect(doubles.util.showWarningAlert).toHaveBeenCalledExactlyOnceWith(alert);
     expect(doubles.cloud.setDocument).not.toHaveBeenCalled();
-    expect(page.isCreate).toBe(false);
+    expect(page.isCreate()).toBe(false);
   });
 
   it('writes exactly the four fields under the stored user, blanks kept, then steps back', async () => {
     const write = deferred<void>();
     doubles.cloud.setDocument.mockReturnValue(write.promise);
-    Object.assign(page, { title: ' ', description: ' Milk ' });
+    page.title.set(' ');
+    page.description.set(' Milk ');
 
     expect(page.addList()).toBe(true);
-    expect(page.isCreate).toBe(true);
+    expect(page.isCreate()).toBe(true);
     expect(doubles.util.makeid).toHaveBeenCalledWith(10);
     const [path, item] = doubles.cloud.setDocument.mock.calls[0];
     expect(path).toBe('lists/uidAda/list/Ab3dE6gH9j');
@@ -44,7 +46,7 @@ describe('CreatePage', () => {
 
     write.resolve();
     await settle();
-    expect(page.isCreate).toBe(false);
+    expect(page.isCreate()).toBe(false);
     expect(doubles.navCtrl.back).toHaveBeenCalledOnce();
     expect(doubles.util.showToast).toHaveBeenCalledWith('List Added', 'success', 'bottom');
   });
@@ -63,14 +65,15 @@ describe('CreatePage', () => {
     ['a stored user that names another path', () => localStorage.setItem('fuid', 'uidBob/list/x')],
   ])('%s alerts, frees the button and stays', async (_case, arrange) => {
     arrange();
-    Object.assign(page, { title: 'Groceries', description: 'Milk' });
+    page.title.set('Groceries');
+    page.description.set('Milk');
     page.addList();
     await settle();
 
     expect(doubles.util.showErrorAlert).toHaveBeenCalledExactlyOnceWith('Something went Wrong');
-    expect(page.isCreate).toBe(false);
+    expect(page.isCreate()).toBe(false);
     expect(doubles.navCtrl.back).not.toHaveBeenCalled();
-    expect(page.title).toBe('Groceries');
+    expect(page.title()).toBe('Groceries');
     // Outside text never re-addresses the write.
     for (const [path] of doubles.cloud.setDocument.mock.calls) expect(path).toMatch(/^lists\/uidAda\/list\/\w{10}$/);
   });

@@ -16,8 +16,8 @@ export class CreatePage extends CloudItemForm {
     const id = this.util.makeid(ITEM_ID_LENGTH);
     const item: FireListItem = {
       id,
-      title: this.title,
-      description: this.description,
+      title: this.title(),
+      description: this.description(),
       timestamp: new Date().toISOString(),
     };
     this.save(storedItemPath('lists', id), (path) => this.adb.setDocument(path, item), 'List Added');

@@ -30,16 +30,17 @@ describe('DetailsPage', () => {
     expect(doubles.cloud.watchDocument).toHaveBeenCalledWith('lists/uidAda/list/Ab3dE6gH9j');
 
     stored.next({ id: 'Ab3dE6gH9j', title: 'Groceries', description: 'Milk', timestamp: '2024-03-05T20:07:00.000Z' });
-    expect([page.id, page.title, page.description]).toEqual(['Ab3dE6gH9j', 'Groceries', 'Milk']);
+    expect([page.id, page.title(), page.description()]).toEqual(['Ab3dE6gH9j', 'Groceries', 'Milk']);
 
-    page.title = 'Groceries for Sunday';
+    page.title.set('Groceries for Sunday');
     stored.next(undefined);
-    expect(page.title).toBe('Groceries for Sunday');
+    expect(page.title()).toBe('Groceries for Sunday');
   });
 
   it('updates only the title and description', async () => {
     const page = open({ id: 'Ab3dE6gH9j' });
-    Object.assign(page, { title: 'Groceries', description: 'Milk and bread' });
+    page.title.set('Groceries');
+    page.description.set('Milk and bread');
 
     expect(page.update()).toBe(true);
     await settle();
@@ -63,24 +64,26 @@ describe('DetailsPage', () => {
   ])('opened %s follows nothing and fails the save without a stuck button', async (_case, params) => {
     const page = open(params);
     expect(doubles.cloud.watchDocument).not.toHaveBeenCalled();
-    Object.assign(page, { title: 'Groceries', description: 'Milk' });
+    page.title.set('Groceries');
+    page.description.set('Milk');
 
     page.update();
     await settle();
     expect(doubles.cloud.updateDocument).not.toHaveBeenCalled();
     expect(doubles.util.showErrorAlert).toHaveBeenCalledExactlyOnceWith('Something went Wrong');
-    expect(page.isCreate).toBe(false);
+    expect(page.isCreate()).toBe(false);
   });
 
   it('shows a refused update, such as of a deleted item', async () => {
     doubles.cloud.updateDocument.mockRejectedValue(new Error('not-found'));
     const page = open({ id: 'Ab3dE6gH9j' });
-    Object.assign(page, { title: 'Groceries', description: 'Milk' });
+    page.title.set('Groceries');
+    page.description.set('Milk');
 
     page.update();
     await settle();
     expect(doubles.util.showErrorAlert).toHaveBeenCalledWith('Something went Wrong');
-    expect(page.isCreate).toBe(false);
+    expect(page.isCreate()).toBe(false);
     expect(doubles.navCtrl.back).not.toHaveBeenCalled();
   });
 });

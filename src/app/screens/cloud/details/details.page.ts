@@ -14,7 +14,7 @@ export class DetailsPage extends CloudItemEditPage {
   protected readonly collection = 'lists';
 
   protected show(doc: DocumentData): void {
-    this.title = textField(doc, 'title');
-    this.description = textField(doc, 'description');
+    this.title.set(textField(doc, 'title'));
+    this.description.set(textField(doc, 'description'));
   }
 }

@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListStartModule } from '../../../services/list-start/list-start.module';
-import { ItemCardModule } from '../item-card/item-card.module';
+import { RecordCardModule } from '../../../services/record-card/record-card.module';
 import { FireHomePageRoutingModule } from './fire-home-routing.module';
 import { FireHomePage } from './fire-home.page';
 
 @NgModule({
-  imports: [IonicModule, ListStartModule, ItemCardModule, FireHomePageRoutingModule],
+  imports: [IonicModule, ListStartModule, RecordCardModule, FireHomePageRoutingModule],
   declarations: [FireHomePage],
 })
 export class HomePageModule {}

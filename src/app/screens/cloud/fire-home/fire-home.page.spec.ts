@@ -1,7 +1,7 @@
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { DocumentData } from '../../../platform/cloud/cloud-backend';
+import { CloudError, DocumentData } from '../../../platform/cloud/cloud-backend';
 import { settle } from '../testing/cloud-backend-double';
 import { ScreenDoubles, renderScreen, screenDoubles } from '../testing/screen-doubles';
 import { HomePageModule } from './fire-home.module';
@@ -45,16 +45,45 @@ describe('FireHomePage', () => {
     expect(doubles.cloud.watchCollection).toHaveBeenCalledWith('lists/uidAda/list');
 
     feed.next([]);
-    expect(page.haveData).toBe(false);
+    expect(page.haveData()).toBe(false);
     feed.next([ITEM, { ...ITEM, id: 'Zz', title: 'Call Grace', timestamp: 'soon' }]);
-    expect(page.haveData).toBe(true);
+    expect(page.haveData()).toBe(true);
     expect(text()).toContain('1.');
     expect(text()).toContain('2.');
     expect(text()).toContain('Call Grace');
 
     feed.next([]);
-    expect(page.lists).toEqual([]);
-    expect(page.haveData).toBe(true);
+    expect(page.lists()).toEqual([]);
+    expect(page.haveData()).toBe(true);
+  });
+
+  it('draws each delivery on its own, and a refused read says so instead of showing an empty list', async () => {
+    localStorage.setItem('fuid', 'uidAda');
+    const { fixture } = renderScreen(FireHomePage, HomePageModule, doubles);
+    const screen = fixture.nativeElement as HTMLElement;
+
+    // No manual redraw: what the page schedules itself is what shows.
+    feed.next([ITEM]);
+    await fixture.whenStable();
+    expect(screen.querySelectorAll('app-record-card')).toHaveLength(1);
+    expect(screen.querySelector('app-record-card .date')?.textContent).toMatch(/^Tue, Mar 5, 2024 \d{1,2}:07 [AP]M$/);
+
+    feed.error(new CloudError('permission-denied', 'Missing or insufficient permissions.'));
+    await fixture.whenStable();
+    expect(screen.querySelector('.failure')?.textContent).toBe('Something went Wrong');
+    expect(screen.querySelector('img.no-data')).toBeNull();
+    expect(screen.querySelectorAll('app-record-card')).toHaveLength(1);
+  });
+
+  it('a list refused before any delivery shows the failure, not the no-data picture', async () => {
+    localStorage.setItem('fuid', 'uidAda');
+    const { fixture } = renderScreen(FireHomePage, HomePageModule, doubles);
+    feed.error(new CloudError('permission-denied', 'Missing or insufficient permissions.'));
+    await fixture.whenStable();
+
+    const screen = fixture.nativeElement as HTMLElement;
+    expect(screen.querySelector('.failure')?.getAttribute('role')).toBe('alert');
+    expect(screen.querySelector('img.no-data')).toBeNull();
   });
 
   it('deletes at once under the user stored at that moment', async () => {

@@ -32,7 +32,8 @@ describe('FireImageCreatePage', () => {
     ({ page } = renderScreen(FireImageCreatePage, FireImageCreatePageModule, doubles, [
       { provide: PicturePick, useValue: { choose } },
     ]));
-    Object.assign(page, { title: 'Sunrise', description: 'Over the bay' });
+    page.title.set('Sunrise');
+    page.description.set('Over the bay');
   });
 
   afterEach(() => localStorage.clear());
@@ -51,14 +52,14 @@ describe('FireImageCreatePage', () => {
 
   it('leaves everything as it was when the pick is cancelled', async () => {
     await pick(null);
-    expect([page.image, page.uploading]).toEqual(['', false]);
+    expect([page.image(), page.uploading()]).toEqual(['', false]);
     expect(doubles.cloud.uploadDataUrl).not.toHaveBeenCalled();
   });
 
   it('uploads the picked picture and saves its address once the upload is done', async () => {
     await pick(PICTURE_A);
-    expect(page.image).toBe(PICTURE_A);
-    expect(page.uploading).toBe(true);
+    expect(page.image()).toBe(PICTURE_A);
+    expect(page.uploading()).toBe(true);
     expect(doubles.cloud.uploadDataUrl).toHaveBeenCalledWith(nameOf(1), PICTURE_A);
 
     expect(page.addList()).toBe(false);
@@ -67,7 +68,7 @@ describe('FireImageCreatePage', () => {
     doubles.cloud.downloadUrl.mockResolvedValue('https://files/a');
     uploads.get(nameOf(1))?.complete();
     await settle();
-    expect([page.url, page.uploading]).toEqual(['https://files/a', false]);
+    expect([page.url(), page.uploading()]).toEqual(['https://files/a', false]);
 
     expect(page.addList()).toBe(true);
     await settle();
@@ -83,7 +84,7 @@ describe('FireImageCreatePage', () => {
     uploads.get(nameOf(1))?.error(new Error('storage/unauthorized'));
     await settle();
 
-    expect(page.uploading).toBe(true);
+    expect(page.uploading()).toBe(true);
     expect(page.addList()).toBe(false);
     expect(doubles.cloud.setDocument).not.toHaveBeenCalled();
   });
@@ -98,11 +99,11 @@ describe('FireImageCreatePage', () => {
     await pick(PICTURE_B);
     answerForA.resolve('https://files/a');
     await settle();
-    expect([page.image, page.url, page.uploading]).toEqual([PICTURE_B, '', true]);
+    expect([page.image(), page.url(), page.uploading()]).toEqual([PICTURE_B, '', true]);
 
     doubles.cloud.downloadUrl.mockResolvedValueOnce('https://files/b');
     uploads.get(nameOf(2))?.complete();
     await settle();
-    expect([page.url, page.uploading]).toEqual(['https://files/b', false]);
+    expect([page.url(), page.uploading()]).toEqual(['https://files/b', false]);
   });
 });

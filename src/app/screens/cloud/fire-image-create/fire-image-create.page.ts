@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { CloudBackend } from '../../../platform/cloud/cloud-backend';
@@ -12,16 +12,15 @@ import { PICTURE_FOLDER, storedItemPath } from '../cloud-paths';
 @Component({
   selector: 'app-fire-image-create',
   templateUrl: './fire-image-create.page.html',
-  styleUrls: ['../picture-box.scss'],
   standalone: false,
 })
 export class FireImageCreatePage extends CloudItemForm {
   /** Data URL of the latest picked picture. */
-  image = '';
+  readonly image = signal('');
   /** Download address of the latest finished upload. */
-  url = '';
+  readonly url = signal('');
   /** True from the start of an upload until its address has arrived. */
-  uploading = false;
+  readonly uploading = signal(false);
   /** Storage path of the latest upload. */
   ref = '';
 
@@ -38,17 +37,17 @@ export class FireImageCreatePage extends CloudItemForm {
   async addImage(): Promise<void> {
     const picture = await this.picturePick.choose();
     if (!picture) return;
-    this.image = picture;
+    this.image.set(picture);
     this.uploadimage();
   }
 
   uploadimage(): void {
     const name = this.util.makeid(PICTURE_NAME_LENGTH);
-    this.uploading = true;
+    this.uploading.set(true);
     this.ref = PICTURE_FOLDER + name;
     const finished = () => this.askDownloadUrl();
     try {
-      this.adb.uploadDataUrl(this.ref, this.image).subscribe({ complete: finished, error: finished });
+      this.adb.uploadDataUrl(this.ref, this.image()).subscribe({ complete: finished, error: finished });
     } catch {
       finished();
     }
@@ -56,18 +55,18 @@ export class FireImageCreatePage extends CloudItemForm {
 
   addList(): boolean {
     if (!this.fieldsFilled()) return false;
-    if (this.image === '') {
+    if (this.image() === '') {
       void this.util.showWarningAlert('Please Add Image');
       return false;
     }
     // Saving waits until the picture shown has its address.
-    if (this.url === '' || this.uploading) return false;
+    if (this.url() === '' || this.uploading()) return false;
     const id = this.util.makeid(ITEM_ID_LENGTH);
     const item: FireImageItem = {
       id,
-      title: this.title,
-      description: this.description,
-      image: this.url,
+      title: this.title(),
+      description: this.description(),
+      image: this.url(),
       timestamp: new Date().toISOString(),
     };
     this.save(storedItemPath('fireimage', id), (path) => this.adb.setDocument(path, item), 'List Added');
@@ -83,8 +82,8 @@ export class FireImageCreatePage extends CloudItemForm {
     attempt(() => this.adb.downloadUrl(asked)).then(
       (address) => {
         if (asked !== this.ref) return;
-        this.url = address;
-        this.uploading = false;
+        this.url.set(address);
+        this.uploading.set(false);
       },
       // Not ready or failed: the spinner stays until a later upload succeeds.
       () => undefined,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 
 import { DocumentData } from '../../../platform/cloud/cloud-backend';
 import { CloudItemEditPage } from '../cloud-item-edit';
@@ -8,17 +8,16 @@ import { textField } from '../cloud-items';
 @Component({
   selector: 'app-fire-image-detail',
   templateUrl: './fire-image-detail.page.html',
-  styleUrls: ['../picture-box.scss'],
   standalone: false,
 })
 export class FireImageDetailPage extends CloudItemEditPage {
   /** The stored picture's download address. */
-  image = '';
+  readonly image = signal('');
   protected readonly collection = 'fireimage';
 
   protected show(doc: DocumentData): void {
-    this.title = textField(doc, 'title');
-    this.description = textField(doc, 'description');
-    this.image = textField(doc, 'image');
+    this.title.set(textField(doc, 'title'));
+    this.description.set(textField(doc, 'description'));
+    this.image.set(textField(doc, 'image'));
   }
 }

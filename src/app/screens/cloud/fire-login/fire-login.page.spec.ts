@@ -27,7 +27,8 @@ describe('LoginPage', () => {
   afterEach(() => localStorage.clear());
 
   async function submit(email: string, password: string): Promise<void> {
-    page.login = { email, password };
+    page.login.email.set(email);
+    page.login.password.set(password);
     page.onLogin(await formOf(fixture));
   }
 
@@ -36,7 +37,7 @@ describe('LoginPage', () => {
     await submit('', '');
     expect(shownErrors(fixture)).toEqual(['Email is required', 'Password is required']);
 
-    page.login.email = 'ada@lumora.app';
+    page.login.email.set('ada@lumora.app');
     expect(shownErrors(fixture)).toEqual(['Password is required']);
     expect(login).not.toHaveBeenCalled();
   });
@@ -47,7 +48,7 @@ describe('LoginPage', () => {
       await submit(email, 'secret1');
       expect(doubles.util.showToast).toHaveBeenCalledExactlyOnceWith('Please enter valid email', 'danger', 'bottom');
       expect(login).not.toHaveBeenCalled();
-      expect(page.isLogin).toBe(false);
+      expect(page.isLogin()).toBe(false);
     },
   );
 
@@ -55,7 +56,7 @@ describe('LoginPage', () => {
     const request = deferred<CloudUser>();
     login.mockReturnValue(request.promise);
     await submit('ada@lumora.app', 'secret1');
-    expect(page.isLogin).toBe(true);
+    expect(page.isLogin()).toBe(true);
     expect(login).toHaveBeenCalledWith('ada@lumora.app', 'secret1');
 
     vi.mocked(router.navigateByUrl).mockImplementation(() => {
@@ -66,7 +67,7 @@ describe('LoginPage', () => {
     await settle();
 
     expect(router.navigateByUrl).toHaveBeenCalledWith('/fireHome');
-    expect(page.isLogin).toBe(false);
+    expect(page.isLogin()).toBe(false);
   });
 
   it('shows a refusal as it comes and leaves the stored id alone', async () => {
@@ -76,7 +77,7 @@ describe('LoginPage', () => {
 
     expect(doubles.util.showToast).toHaveBeenCalledWith('login failed Wrong password.', 'danger', 'bottom');
     expect(localStorage.getItem('fuid')).toBe('uidEarlier');
-    expect(page.isLogin).toBe(false);
+    expect(page.isLogin()).toBe(false);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { isValidEmail } from '../../../services/email';
+import { emailChecked } from '../../../services/account-form/account-checks';
 import { UtilService } from '../../../services/util.service';
 import { FireService } from '../fire.service';
 import { openCloudList } from '../sign-in';
@@ -11,13 +11,13 @@ import { openCloudList } from '../sign-in';
 @Component({
   selector: 'app-login',
   templateUrl: './fire-login.page.html',
-  styleUrls: ['../account-form.scss'],
+  styleUrls: ['./fire-login.page.scss'],
   standalone: false,
 })
 export class LoginPage {
-  login = { email: '', password: '' };
-  submitted = false;
-  isLogin = false;
+  readonly login = { email: signal(''), password: signal('') };
+  readonly submitted = signal(false);
+  readonly isLogin = signal(false);
 
   constructor(
     private readonly fireAPI: FireService,
@@ -26,15 +26,12 @@ export class LoginPage {
   ) {}
 
   onLogin(form: Pick<NgForm, 'invalid'>): void {
-    this.submitted = true;
-    if (form.invalid) return;
-    if (!isValidEmail(this.login.email)) {
-      void this.util.showToast('Please enter valid email', 'danger', 'bottom');
-      return;
-    }
-    this.isLogin = true;
-    void openCloudList(this.fireAPI.login(this.login.email, this.login.password), this.router, this.util).finally(
-      () => (this.isLogin = false),
+    this.submitted.set(true);
+    const email = this.login.email();
+    if (form.invalid || !emailChecked(this.util, email)) return;
+    this.isLogin.set(true);
+    void openCloudList(this.fireAPI.login(email, this.login.password()), this.router, this.util).finally(() =>
+      this.isLogin.set(false),
     );
   }
 

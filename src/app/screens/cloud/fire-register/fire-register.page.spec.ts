@@ -28,14 +28,17 @@ describe('RegisterPage', () => {
 
   afterEach(() => localStorage.clear());
 
-  async function submit(values: Partial<RegisterPage['login']>): Promise<void> {
-    page.login = {
+  type Typed = Record<keyof RegisterPage['login'], string>;
+
+  async function submit(values: Partial<Typed>): Promise<void> {
+    const typed: Typed = {
       full_name: 'Ada',
       email: 'ada@lumora.app',
       password: 'secret1',
       confirmPassword: 'secret1',
       ...values,
     };
+    for (const [field, value] of Object.entries(typed)) page.login[field as keyof Typed].set(value);
     page.onRegister(await formOf(fixture));
   }
 
@@ -63,21 +66,21 @@ describe('RegisterPage', () => {
 
     expect(doubles.util.errorToast).toHaveBeenCalledExactlyOnceWith('Password does not match');
     expect(register).not.toHaveBeenCalled();
-    expect(page.isLogin).toBe(false);
+    expect(page.isLogin()).toBe(false);
   });
 
   it('creates the account with the name as typed, keeps its id and opens the list', async () => {
     const request = deferred<CloudUser>();
     register.mockReturnValue(request.promise);
     await submit({ full_name: '   ' });
-    expect(page.isLogin).toBe(true);
+    expect(page.isLogin()).toBe(true);
     request.resolve({ uid: 'uidNew', email: 'ada@lumora.app' });
     await settle();
 
     expect(register).toHaveBeenCalledWith('ada@lumora.app', 'secret1', '   ');
     expect(localStorage.getItem('fuid')).toBe('uidNew');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/fireHome');
-    expect(page.isLogin).toBe(false);
+    expect(page.isLogin()).toBe(false);
   });
 
   it('shows a refusal and keeps the earlier id', async () => {
@@ -87,6 +90,6 @@ describe('RegisterPage', () => {
 
     expect(doubles.util.showToast).toHaveBeenCalledWith('login failed Address in use.', 'danger', 'bottom');
     expect(localStorage.getItem('fuid')).toBe('uidEarlier');
-    expect(page.isLogin).toBe(false);
+    expect(page.isLogin()).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { isValidEmail } from '../../../services/email';
+import { emailChecked, passwordsMatch } from '../../../services/account-form/account-checks';
 import { UtilService } from '../../../services/util.service';
 import { FireService } from '../fire.service';
 import { openCloudList } from '../sign-in';
@@ -12,13 +12,12 @@ import { openCloudList } from '../sign-in';
 @Component({
   selector: 'app-register',
   templateUrl: './fire-register.page.html',
-  styleUrls: ['../account-form.scss'],
   standalone: false,
 })
 export class RegisterPage {
-  login = { full_name: '', email: '', password: '', confirmPassword: '' };
-  submitted = false;
-  isLogin = false;
+  readonly login = { full_name: signal(''), email: signal(''), password: signal(''), confirmPassword: signal('') };
+  readonly submitted = signal(false);
+  readonly isLogin = signal(false);
 
   constructor(
     private readonly util: UtilService,
@@ -28,20 +27,15 @@ export class RegisterPage {
   ) {}
 
   onRegister(form: Pick<NgForm, 'invalid'>): void {
-    this.submitted = true;
-    if (form.invalid) return;
-    if (!isValidEmail(this.login.email)) {
-      void this.util.showToast('Please enter valid email', 'danger', 'bottom');
-      return;
-    }
-    if (this.login.password !== this.login.confirmPassword) {
-      void this.util.errorToast('Password does not match');
-      return;
-    }
-    this.isLogin = true;
-    const { email, password, full_name: fullname } = this.login;
-    void openCloudList(this.fireAPI.register(email, password, fullname), this.router, this.util).finally(
-      () => (this.isLogin = false),
+    this.submitted.set(true);
+    const email = this.login.email();
+    const password = this.login.password();
+    // In this order; the first that fails ends the tap.
+    if (form.invalid || !emailChecked(this.util, email)) return;
+    if (!passwordsMatch(this.util, password, this.login.confirmPassword())) return;
+    this.isLogin.set(true);
+    void openCloudList(this.fireAPI.register(email, password, this.login.full_name()), this.router, this.util).finally(
+      () => this.isLogin.set(false),
     );
   }
 

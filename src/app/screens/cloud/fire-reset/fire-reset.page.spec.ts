@@ -22,7 +22,7 @@ describe('ResetPage', () => {
   });
 
   async function submit(email: string): Promise<void> {
-    page.login.email = email;
+    page.login.email.set(email);
     page.reset(await formOf(fixture));
   }
 
@@ -39,13 +39,13 @@ describe('ResetPage', () => {
     const request = deferred<void>();
     resetPassword.mockReturnValue(request.promise);
     await submit('ada@lumora.app');
-    expect(page.isLogin).toBe(true);
+    expect(page.isLogin()).toBe(true);
     request.resolve();
     await settle();
 
     expect(doubles.util.showToast).toHaveBeenCalledWith('Reset Password link is sent to your email', 'dark', 'bottom');
     expect(doubles.navCtrl.back).toHaveBeenCalledOnce();
-    expect(page.isLogin).toBe(false);
+    expect(page.isLogin()).toBe(false);
   });
 
   it('only confirms a mail that arrives after the user has left', async () => {
@@ -67,6 +67,6 @@ describe('ResetPage', () => {
 
     expect(doubles.util.showToast).toHaveBeenCalledWith('reset failed No such account.', 'danger', 'bottom');
     expect(doubles.navCtrl.back).not.toHaveBeenCalled();
-    expect(page.isLogin).toBe(false);
+    expect(page.isLogin()).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
-import { isValidEmail } from '../../../services/email';
+import { emailChecked } from '../../../services/account-form/account-checks';
 import { UtilService } from '../../../services/util.service';
 import { FireService } from '../fire.service';
 
@@ -10,13 +10,12 @@ import { FireService } from '../fire.service';
 @Component({
   selector: 'app-reset',
   templateUrl: './fire-reset.page.html',
-  styleUrls: ['../account-form.scss'],
   standalone: false,
 })
 export class ResetPage implements OnDestroy {
-  login = { email: '' };
-  submitted = false;
-  isLogin = false;
+  readonly login = { email: signal('') };
+  readonly submitted = signal(false);
+  readonly isLogin = signal(false);
   /** A success that arrives after the user has moved on must not pop somebody else's screen. */
   private shown = false;
 
@@ -39,21 +38,18 @@ export class ResetPage implements OnDestroy {
   }
 
   reset(form: Pick<NgForm, 'invalid'>): void {
-    this.submitted = true;
-    if (form.invalid) return;
-    if (!isValidEmail(this.login.email)) {
-      void this.util.showToast('Enter valid email', 'danger', 'bottom');
-      return;
-    }
-    this.isLogin = true;
-    this.fireAPI.resetPassword(this.login.email).then(
+    this.submitted.set(true);
+    const email = this.login.email();
+    if (form.invalid || !emailChecked(this.util, email, 'Enter valid email')) return;
+    this.isLogin.set(true);
+    this.fireAPI.resetPassword(email).then(
       () => {
-        this.isLogin = false;
+        this.isLogin.set(false);
         void this.util.showToast('Reset Password link is sent to your email', 'dark', 'bottom');
         if (this.shown) this.navCtrl.back();
       },
       (text: string) => {
-        this.isLogin = false;
+        this.isLogin.set(false);
         void this.util.showToast(text, 'danger', 'bottom');
       },
     );

@@ -1,14 +1,22 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { HubLink } from '../../../services/section-hub/section-hub.component';
+
 /** The cloud section's chooser: each button pushes its screen, so back returns here. */
 @Component({
   selector: 'app-firebase',
   templateUrl: './firebase.page.html',
-  styleUrls: ['./firebase.page.scss'],
   standalone: false,
 })
 export class FirebasePage {
+  readonly links: readonly HubLink[] = [
+    { text: ' Firebase Login ', open: () => this.firebaseLogin() },
+    { text: ' Firebase Signup ', open: () => this.firebaseSignup() },
+    { text: ' Firebase List ', open: () => this.firebaseList() },
+    { text: ' Firebase Image Upload ', open: () => this.firebaseimageUpload() },
+  ];
+
   constructor(private readonly router: Router) {}
 
   firebaseLogin(): void {

@@ -23,19 +23,19 @@ describe('OfflineCreatePage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('warns about the first empty field and sends nothing', () => {
-    page.description = 'only a description';
+    page.description.set('only a description');
     page.addList();
 
     expect(util.showWarningAlert).toHaveBeenCalledWith('Please Add Title');
     expect(sql.opened).toEqual([]);
-    expect(page.isCreate).toBe(false);
+    expect(page.isCreate()).toBe(false);
   });
 
   it('inserts the values as typed, blanks included, and goes back', async () => {
-    page.title = '   ';
-    page.description = 'x';
+    page.title.set('   ');
+    page.description.set('x');
     page.addList();
-    expect(page.isCreate).toBe(true);
+    expect(page.isCreate()).toBe(true);
     await settle();
 
     expect(sql.opened).toEqual([OFFLINE_DATABASE]);
@@ -49,13 +49,13 @@ describe('OfflineCreatePage', () => {
     ['the insert', () => (sql.respond = () => Promise.reject(new Error('no such table: offlineData')))],
   ])('stays with its values and an enabled button when %s fails', async (_, breakIt) => {
     breakIt();
-    page.title = 'kept';
-    page.description = 'too';
+    page.title.set('kept');
+    page.description.set('too');
     page.addList();
     await settle();
 
     expect(util.showToast).toHaveBeenCalledWith('Error', 'danger', 'bottom');
-    expect([page.isCreate, page.title, page.description]).toEqual([false, 'kept', 'too']);
+    expect([page.isCreate(), page.title(), page.description()]).toEqual([false, 'kept', 'too']);
     expect(nav.back).not.toHaveBeenCalled();
   });
 });

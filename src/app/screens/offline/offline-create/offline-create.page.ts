@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { SqlDatabase } from '../../../platform/sql-database';
@@ -10,13 +10,12 @@ import { OFFLINE_DATABASE, OFFLINE_FAILURE, OfflineStatements } from '../offline
 @Component({
   selector: 'app-offline-create',
   templateUrl: './offline-create.page.html',
-  styleUrls: ['./offline-create.page.scss'],
   standalone: false,
 })
 export class OfflineCreatePage implements OnInit {
-  title = '';
-  description = '';
-  isCreate = false;
+  readonly title = signal('');
+  readonly description = signal('');
+  readonly isCreate = signal(false);
 
   constructor(
     private readonly util: UtilService,
@@ -25,21 +24,23 @@ export class OfflineCreatePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.isCreate = false;
+    this.isCreate.set(false);
   }
 
   addList(): void {
-    if (!checkTexts(this.util, this.title, this.description)) return;
-    this.isCreate = true;
+    const title = this.title();
+    const description = this.description();
+    if (!checkTexts(this.util, title, description)) return;
+    this.isCreate.set(true);
     this.sqlite
       .create(OFFLINE_DATABASE)
-      .then((db) => db.executeSql(OfflineStatements.insert, [this.title, this.description]))
+      .then((db) => db.executeSql(OfflineStatements.insert, [title, description]))
       .then(
         () => this.navCtrl.back(),
         (failure: unknown) => {
           console.error('Adding the record failed', failure);
           void this.util.showToast(OFFLINE_FAILURE, 'danger', 'bottom');
-          this.isCreate = false;
+          this.isCreate.set(false);
         },
       );
   }

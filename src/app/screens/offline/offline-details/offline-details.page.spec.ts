@@ -32,9 +32,9 @@ describe('OfflineDetailsPage', () => {
 
   it('fills the form from the handed-over record and updates that row by id', async () => {
     open({ data: JSON.stringify({ id: 4, title: 'old "title"', description: 'two\nlines' }) });
-    expect([page.id, page.title, page.description]).toEqual([4, 'old "title"', 'two\nlines']);
+    expect([page.id, page.title(), page.description()]).toEqual([4, 'old "title"', 'two\nlines']);
 
-    page.title = 'new';
+    page.title.set('new');
     page.update();
     await settle();
 
@@ -45,7 +45,7 @@ describe('OfflineDetailsPage', () => {
   it('follows a later hand-over on the same screen', () => {
     open({ data: JSON.stringify({ id: 1, title: 'a', description: 'b' }) });
     params.next({ data: JSON.stringify({ id: 2, title: 'c', description: 'd' }) });
-    expect([page.id, page.title, page.description]).toEqual([2, 'c', 'd']);
+    expect([page.id, page.title(), page.description()]).toEqual([2, 'c', 'd']);
   });
 
   it.each([
@@ -54,14 +54,14 @@ describe('OfflineDetailsPage', () => {
     ['with data that is no record', { data: '{"title":"t","description":"d"}' }],
   ])('saves nothing when opened %s and shows its failure toast', async (_, query) => {
     open(query);
-    page.title = 'typed';
-    page.description = 'text';
+    page.title.set('typed');
+    page.description.set('text');
     page.update();
     await settle();
 
     expect(sql.opened).toEqual([]);
     expect(util.showToast).toHaveBeenCalledWith('Error', 'danger', 'bottom');
-    expect([page.isCreate, page.title, page.description]).toEqual([false, 'typed', 'text']);
+    expect([page.isCreate(), page.title(), page.description()]).toEqual([false, 'typed', 'text']);
     expect(nav.back).not.toHaveBeenCalled();
   });
 
@@ -72,7 +72,7 @@ describe('OfflineDetailsPage', () => {
     await settle();
 
     expect(util.showToast).toHaveBeenCalledWith('Error', 'danger', 'bottom');
-    expect(page.isCreate).toBe(false);
+    expect(page.isCreate()).toBe(false);
     expect(nav.back).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
@@ -17,9 +17,9 @@ import { parseOfflineItem } from '../offline-item';
 export class OfflineDetailsPage implements OnInit {
   /** Key of the record being edited; unset when the hand-over held no record, and then nothing is saved. */
   id?: number;
-  title = '';
-  description = '';
-  isCreate = false;
+  readonly title = signal('');
+  readonly description = signal('');
+  readonly isCreate = signal(false);
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -33,23 +33,25 @@ export class OfflineDetailsPage implements OnInit {
       const item = parseOfflineItem(params.get('data'));
       this.id = item?.id;
       if (item) {
-        this.title = item.title;
-        this.description = item.description;
+        this.title.set(item.title);
+        this.description.set(item.description);
       }
     });
   }
 
   update(): void {
-    if (!checkTexts(this.util, this.title, this.description)) return;
+    const title = this.title();
+    const description = this.description();
+    if (!checkTexts(this.util, title, description)) return;
     const id = this.id;
     if (id === undefined) {
       this.fail(new Error('No record was handed over to edit'));
       return;
     }
-    this.isCreate = true;
+    this.isCreate.set(true);
     this.sqlite
       .create(OFFLINE_DATABASE)
-      .then((db) => db.executeSql(OfflineStatements.update, [this.title, this.description, id]))
+      .then((db) => db.executeSql(OfflineStatements.update, [title, description, id]))
       .then(
         () => this.navCtrl.back(),
         (failure: unknown) => this.fail(failure),
@@ -59,6 +61,6 @@ export class OfflineDetailsPage implements OnInit {
   private fail(failure: unknown): void {
     console.error('Updating the record failed', failure);
     void this.util.showToast(OFFLINE_FAILURE, 'danger', 'bottom');
-    this.isCreate = false;
+    this.isCreate.set(false);
   }
 }

@@ -95,8 +95,8 @@ describe('OfflineHomePage', () => {
         { handle: 1, statement: OfflineStatements.load, values: [] },
       ]);
       expect(createTableAnswered).toBe(false);
-      expect(page.lists).toEqual(ROWS);
-      expect(page.haveData).toBe(true);
+      expect(page.lists()).toEqual(ROWS);
+      expect(page.haveData()).toBe(true);
       expect(toasts).toEqual([]);
     });
 
@@ -107,8 +107,8 @@ describe('OfflineHomePage', () => {
       page.getInfo();
       await settle();
 
-      expect(page.lists).toEqual([]);
-      expect(page.haveData).toBe(true);
+      expect(page.lists()).toEqual([]);
+      expect(page.haveData()).toBe(true);
     });
 
     it('shows neither cards nor data on a fresh, empty table', async () => {
@@ -116,8 +116,8 @@ describe('OfflineHomePage', () => {
       page.getInfo();
       await settle();
 
-      expect(page.lists).toEqual([]);
-      expect(page.haveData).toBe(false);
+      expect(page.lists()).toEqual([]);
+      expect(page.haveData()).toBe(false);
     });
 
     it.each([
@@ -143,7 +143,7 @@ describe('OfflineHomePage', () => {
 
       expect(toasts).toEqual(shown);
       expect(sql.sent.length - sentBefore).toBe(sentCount);
-      if (failing !== OfflineStatements.createTable) expect(page.lists).toEqual(ROWS);
+      if (failing !== OfflineStatements.createTable) expect(page.lists()).toEqual(ROWS);
     });
   });
 
@@ -207,7 +207,7 @@ describe('OfflineHomePage', () => {
         [3, OfflineStatements.createTable, []],
         [3, OfflineStatements.load, []],
       ]);
-      expect(page.lists).toEqual([ROWS[1]]);
+      expect(page.lists()).toEqual([ROWS[1]]);
     });
 
     it('tells only the console of a failed delete and does not reload', async () => {

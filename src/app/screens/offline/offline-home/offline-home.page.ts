@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController, AlertController } from '@ionic/angular';
 
@@ -15,9 +15,9 @@ import { OfflineItem, toOfflineItem } from '../offline-item';
   standalone: false,
 })
 export class OfflineHomePage {
-  lists?: OfflineItem[];
+  readonly lists = signal<OfflineItem[] | undefined>(undefined);
   /** Once a load has found rows the no-data picture stays hidden for the life of the screen. */
-  haveData = false;
+  readonly haveData = signal(false);
 
   constructor(
     private readonly router: Router,
@@ -79,8 +79,8 @@ export class OfflineHomePage {
   private show(rows: SqlRows): void {
     const lists: OfflineItem[] = [];
     for (let i = 0; i < rows.length; i++) lists.push(toOfflineItem(rows.item(i)));
-    this.lists = lists;
-    if (lists.length > 0) this.haveData = true;
+    this.lists.set(lists);
+    if (lists.length > 0) this.haveData.set(true);
   }
 
   private fail(failure: unknown): void {

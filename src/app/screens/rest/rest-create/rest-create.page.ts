@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { checkTexts } from '../../../services/record-form/record-texts';
@@ -15,9 +15,9 @@ import { hasData, isSuccess, refusalMessage } from '../rest-reply';
   standalone: false,
 })
 export class RestCreatePage implements OnInit {
-  title = '';
-  description = '';
-  isCreate = false;
+  readonly title = signal('');
+  readonly description = signal('');
+  readonly isCreate = signal(false);
 
   constructor(
     private readonly util: UtilService,
@@ -26,16 +26,18 @@ export class RestCreatePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.isCreate = false;
+    this.isCreate.set(false);
   }
 
   addList(): boolean {
-    if (!checkTexts(this.util, this.title, this.description)) return false;
-    this.isCreate = true;
-    const body = { user_id: readStored(StorageKeys.restUserId), title: this.title, description: this.description };
+    const title = this.title();
+    const description = this.description();
+    if (!checkTexts(this.util, title, description)) return false;
+    this.isCreate.set(true);
+    const body = { user_id: readStored(StorageKeys.restUserId), title, description };
     this.api.request(body, 'Basics/save').then(
       (reply) => {
-        this.isCreate = false;
+        this.isCreate.set(false);
         if (isSuccess(reply)) {
           this.navCtrl.back();
           return;
@@ -44,7 +46,7 @@ export class RestCreatePage implements OnInit {
         this.failed((hasData(reply) && refusalMessage(reply)) || SAVE_FAILED);
       },
       () => {
-        this.isCreate = false;
+        this.isCreate.set(false);
         this.failed(SAVE_FAILED);
       },
     );

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { PicturePick } from '../../../services/picture-pick';
@@ -18,17 +18,16 @@ export const UPLOAD_FAILED = 'Something went wrong while uploading image';
 @Component({
   selector: 'app-rest-image-create',
   templateUrl: './rest-image-create.page.html',
-  styleUrls: ['./rest-image-create.page.scss'],
   standalone: false,
 })
 export class RestImageCreatePage implements OnInit {
-  title = '';
-  description = '';
+  readonly title = signal('');
+  readonly description = signal('');
   /** The picture shown, as a data URL. */
-  image = '';
+  readonly image = signal('');
   /** The stored path of the picture shown; empty until its own upload succeeds. */
-  url = '';
-  isCreate = false;
+  readonly url = signal('');
+  readonly isCreate = signal(false);
 
   constructor(
     private readonly util: UtilService,
@@ -38,20 +37,20 @@ export class RestImageCreatePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.isCreate = false;
+    this.isCreate.set(false);
   }
 
   async addImage(): Promise<void> {
     const picked = await this.picturePick.choose();
     if (picked === null) return;
-    this.image = picked;
+    this.image.set(picked);
     // An earlier upload's path belongs to the earlier picture.
-    this.url = '';
+    this.url.set('');
     void this.uploadimage();
   }
 
   async uploadimage(): Promise<void> {
-    const image = this.image;
+    const image = this.image();
     void this.util.show();
     let path: string | null = null;
     try {
@@ -64,24 +63,24 @@ export class RestImageCreatePage implements OnInit {
       this.failed();
       return;
     }
-    if (this.image === image) this.url = path;
+    if (this.image() === image) this.url.set(path);
   }
 
   addList(): boolean {
-    if (!checkTexts(this.util, this.title, this.description)) return false;
-    if (this.image === '') {
+    if (!checkTexts(this.util, this.title(), this.description())) return false;
+    if (this.image() === '') {
       void this.util.showWarningAlert('Please Add Image');
       return false;
     }
     // The picture is still uploading, or its upload failed and said so.
-    if (this.url === '') return false;
-    this.isCreate = true;
+    if (this.url() === '') return false;
+    this.isCreate.set(true);
     void this.util.show();
     const body = {
       user_id: readStored(StorageKeys.restUserId),
-      title: this.title,
-      description: this.description,
-      img: this.url,
+      title: this.title(),
+      description: this.description(),
+      img: this.url(),
     };
     this.api.request(body, 'ImagesCRUD/save').then(
       (reply) => {
@@ -90,12 +89,12 @@ export class RestImageCreatePage implements OnInit {
           this.navCtrl.back();
           return;
         }
-        this.isCreate = false;
+        this.isCreate.set(false);
         this.failed();
       },
       () => {
         void this.util.hide();
-        this.isCreate = false;
+        this.isCreate.set(false);
         this.failed();
       },
     );

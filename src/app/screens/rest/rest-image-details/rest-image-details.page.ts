@@ -1,4 +1,4 @@
-import { Component, DestroyRef } from '@angular/core';
+import { Component, DestroyRef, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
@@ -11,14 +11,13 @@ import { readImageHandOver, RestImageItem } from '../rest-records';
 @Component({
   selector: 'app-rest-image-details',
   templateUrl: './rest-image-details.page.html',
-  styleUrls: ['./rest-image-details.page.scss'],
   standalone: false,
 })
 export class RestImageDetailsPage extends RestRecordEdit<RestImageItem> {
   /** The address of the picture shown. */
-  image = '';
+  readonly image = signal('');
   /** The stored picture path, sent back unchanged. */
-  url = '';
+  readonly url = signal('');
 
   constructor(
     route: ActivatedRoute,
@@ -30,13 +29,13 @@ export class RestImageDetailsPage extends RestRecordEdit<RestImageItem> {
     super(route, util, navCtrl, api, destroyRef, {
       path: 'ImagesCRUD/editList',
       readHandOver: readImageHandOver,
-      extraFields: () => ({ img: this.url }),
+      extraFields: () => ({ img: this.url() }),
       busyUntilBack: true,
     });
   }
 
   protected override received(record: RestImageItem): void {
-    this.image = this.api.imageUrl(record.img);
-    this.url = record.img;
+    this.image.set(this.api.imageUrl(record.img));
+    this.url.set(record.img);
   }
 }

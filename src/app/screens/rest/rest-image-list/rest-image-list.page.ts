@@ -14,7 +14,6 @@ import { RestImageItem } from '../rest-records';
 @Component({
   selector: 'app-rest-image-list',
   templateUrl: './rest-image-list.page.html',
-  styleUrls: ['./rest-image-list.page.scss'],
   standalone: false,
 })
 export class RestImageListPage extends RestRecordList<RestImageItem> {
@@ -35,10 +34,5 @@ export class RestImageListPage extends RestRecordList<RestImageItem> {
 
   getImage(img: string): string {
     return this.api.imageUrl(img);
-  }
-
-  /** Fades a picture in once its bytes are there, not while it is still loading. */
-  revealPicture(event: Event): void {
-    (event.target as HTMLElement).classList.add('fade-in');
   }
 }

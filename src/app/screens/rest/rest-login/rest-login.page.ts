@@ -1,22 +1,22 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { isValidEmail } from '../../../services/email';
+import { emailChecked } from '../../../services/account-form/account-checks';
 import { UtilService } from '../../../services/util.service';
-import { INVALID_EMAIL, RestSignIn } from '../sign-in';
+import { RestSignIn } from '../sign-in';
 
 /** Signs in to the REST back end and opens the record list. */
 @Component({
   selector: 'app-rest-login',
   templateUrl: './rest-login.page.html',
-  styleUrls: ['./rest-login.page.scss'],
+  styleUrls: ['../account-list.scss'],
   standalone: false,
 })
 export class RestLoginPage {
-  login = { email: '', password: '' };
-  submitted = false;
-  isLogin = false;
+  readonly login = { email: signal(''), password: signal('') };
+  readonly submitted = signal(false);
+  readonly isLogin = signal(false);
 
   constructor(
     private readonly util: UtilService,
@@ -25,15 +25,12 @@ export class RestLoginPage {
   ) {}
 
   onLogin(form: NgForm): void {
-    this.submitted = true;
-    if (!form.valid) return;
-    if (!isValidEmail(this.login.email)) {
-      void this.util.showToast(INVALID_EMAIL, 'danger', 'bottom');
-      return;
-    }
-    this.isLogin = true;
-    const { email, password } = this.login;
-    void this.signIn.send({ email, password }, 'Users/login').finally(() => (this.isLogin = false));
+    this.submitted.set(true);
+    const email = this.login.email();
+    if (!form.valid || !emailChecked(this.util, email)) return;
+    this.isLogin.set(true);
+    const password = this.login.password();
+    void this.signIn.send({ email, password }, 'Users/login').finally(() => this.isLogin.set(false));
   }
 
   register(): void {

@@ -1,24 +1,22 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
-import { isValidEmail } from '../../../services/email';
+import { emailChecked, passwordsMatch } from '../../../services/account-form/account-checks';
 import { UtilService } from '../../../services/util.service';
-import { INVALID_EMAIL, RestSignIn } from '../sign-in';
-
-export const PASSWORD_MISMATCH = 'Password does not match';
+import { RestSignIn } from '../sign-in';
 
 /** Creates a REST account and signs the new user in, as a login does. */
 @Component({
   selector: 'app-rest-register',
   templateUrl: './rest-register.page.html',
-  styleUrls: ['./rest-register.page.scss'],
+  styleUrls: ['../account-list.scss'],
   standalone: false,
 })
 export class RestRegisterPage {
-  login = { email: '', password: '', full_name: '', confirmPassword: '' };
-  submitted = false;
-  isLogin = false;
+  readonly login = { email: signal(''), password: signal(''), full_name: signal(''), confirmPassword: signal('') };
+  readonly submitted = signal(false);
+  readonly isLogin = signal(false);
 
   constructor(
     private readonly util: UtilService,
@@ -27,19 +25,15 @@ export class RestRegisterPage {
   ) {}
 
   onRegister(form: NgForm): void {
-    this.submitted = true;
-    if (!form.valid) return;
-    if (!isValidEmail(this.login.email)) {
-      void this.util.showToast(INVALID_EMAIL, 'danger', 'bottom');
-      return;
-    }
-    if (this.login.password !== this.login.confirmPassword) {
-      void this.util.errorToast(PASSWORD_MISMATCH);
-      return;
-    }
-    this.isLogin = true;
-    const { email, password, full_name: fullname } = this.login;
-    void this.signIn.send({ email, password, fullname }, 'Users/register').finally(() => (this.isLogin = false));
+    this.submitted.set(true);
+    const email = this.login.email();
+    const password = this.login.password();
+    // In this order; the first that fails ends the tap.
+    if (!form.valid || !emailChecked(this.util, email)) return;
+    if (!passwordsMatch(this.util, password, this.login.confirmPassword())) return;
+    this.isLogin.set(true);
+    const fullname = this.login.full_name();
+    void this.signIn.send({ email, password, fullname }, 'Users/register').finally(() => this.isLogin.set(false));
   }
 
   loginBack(): void {

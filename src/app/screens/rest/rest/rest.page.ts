@@ -1,14 +1,22 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { HubLink } from '../../../services/section-hub/section-hub.component';
+
 /** The REST section's landing screen: the four screens a user starts from. */
 @Component({
   selector: 'app-rest',
   templateUrl: './rest.page.html',
-  styleUrls: ['./rest.page.scss'],
   standalone: false,
 })
 export class RestPage {
+  readonly links: readonly HubLink[] = [
+    { text: ' Rest API Login ', open: () => this.restLogin() },
+    { text: ' Rest API Signup ', open: () => this.restSignup() },
+    { text: ' Rest API List ', open: () => this.restList() },
+    { text: ' Rest API Image Upload ', open: () => this.restimageUpload() },
+  ];
+
   constructor(private readonly router: Router) {}
 
   restLogin(): void {
