@@ -28,7 +28,7 @@ export default defineConfig({
   // Sign-ups hash passwords on purpose (in the page and on the back end); under a full parallel run a reply can take seconds.
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 4,
+  workers: 6,
   retries: 0,
   reporter: [['list'], ['./e2e/support/count-reporter.ts']],
   use: {

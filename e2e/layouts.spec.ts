@@ -150,9 +150,13 @@ test.describe('grids', () => {
       await shownScreen(page, screen);
       const pictures = page.locator(`${screen} .picture`);
       await expect(pictures).toHaveCount(10);
-      const [a, b, c] = await Promise.all([0, 1, 2].map((i) => pictures.nth(i).boundingBox()));
-      expect(a!.y).toBe(b!.y);
-      expect(c!.y).toBeGreaterThan(a!.y);
+      // Measured once the screen's entering animation has come to rest.
+      await expect
+        .poll(async () => {
+          const [a, b, c] = await Promise.all([0, 1, 2].map((i) => pictures.nth(i).boundingBox()));
+          return a!.y === b!.y && c!.y > a!.y;
+        })
+        .toBe(true);
       await expect(pictures.first()).toHaveCSS('background-image', /image1\.jpg/);
       await page.locator(`${screen} ion-back-button`).click();
       await shownScreen(page, 'app-grid-home');
@@ -294,12 +298,13 @@ test.describe('parallax', () => {
     page,
   }) => {
     await page.goto('/parallax5');
+    await shownScreen(page, 'app-parallax5');
     const frame = page.locator('app-parallax5 app-collapsing-header .frame');
     const title = page.locator('app-parallax5 div.title');
     await expect(frame).toHaveCSS('height', '50px');
     await expect(page.locator('app-parallax5 .overlay')).toHaveCSS('opacity', '0.7');
     // The title follows the header once two seconds have passed.
-    await page.waitForTimeout(2100);
+    await page.waitForTimeout(2600);
     await page.locator('app-parallax5 div.title ion-label').click();
     await expect(frame).toHaveCSS('height', '250px');
     await expect(title).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 200)');

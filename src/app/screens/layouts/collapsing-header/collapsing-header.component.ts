@@ -15,6 +15,19 @@ import { Observable, Subject } from 'rxjs';
 
 import { booleanOption, collapsingHeight, numberOption, overlayOpacity, toggleTarget } from './collapsing-math';
 
+/** Resolves once the element has a height (at once if it has one already). */
+function laidOut(element: HTMLElement): Promise<void> {
+  if (element.offsetHeight > 0 || typeof ResizeObserver === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new ResizeObserver(() => {
+      if (element.offsetHeight === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(element);
+  });
+}
+
 /**
  * A header over `scrollArea` that stretches between its collapsed height and
  * the height of its `[stretch]` block as the content scrolls, darkening as it
@@ -68,6 +81,8 @@ export class CollapsingHeaderComponent implements AfterViewInit, OnDestroy {
 
   async ngAfterViewInit(): Promise<void> {
     const stretch = this.host.nativeElement.querySelector<HTMLElement>('[stretch]');
+    // A screen is created before the toolkit lays it out: its height is known only then.
+    if (stretch) await laidOut(stretch);
     this.full.set(Math.max(stretch?.offsetHeight ?? 0, this.collapsed));
     this.show(this.full());
     this.scrollArea.scrollEvents = true;
