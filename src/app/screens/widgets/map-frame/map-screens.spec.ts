@@ -15,8 +15,14 @@ import { FakeMapsCall, FakeMapsScenario, installFakeGoogleMaps } from '../testin
 
 type MapsWindow = Window & { google?: unknown };
 
-/** Lets the screen's load finish and the fake's replies (timers of 0 ms) arrive. */
-const replies = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Lets the screen's load finish and the fake's chained replies (timers) arrive:
+ * each hop waits behind the timers already queued, so a busy machine that runs
+ * timers late cannot overtake the chain.
+ */
+async function replies(): Promise<void> {
+  for (let hop = 0; hop < 12; hop++) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 function render<T>(screen: Type<T>, screenModule: Type<unknown>, key = ''): ComponentFixture<T> {
   TestBed.configureTestingModule({
