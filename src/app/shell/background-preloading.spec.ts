@@ -1,20 +1,24 @@
 import { Route } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 
-import { BackgroundPreloading } from './background-preloading';
+import { BackgroundPreloading, PRELOAD_SETTLE_MS } from './background-preloading';
 
 describe('BackgroundPreloading', () => {
   let idleCallbacks: (() => void)[];
 
   beforeEach(() => {
+    vi.useFakeTimers();
     idleCallbacks = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const wait = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
-  it('loads nothing before the first screen, then one module per idle moment, each route once', async () => {
+  it('waits for the first screen and a settling time, then loads one module per idle moment, each route once', async () => {
     const preloading = new BackgroundPreloading();
     const loaded: string[] = [];
     const routes: Route[] = [{ path: 'a' }, { path: 'b' }];
@@ -25,16 +29,18 @@ describe('BackgroundPreloading', () => {
     const repeat = await firstValueFrom(preloading.preload(routes[0], () => of('again')));
     expect(repeat).toBeNull();
 
-    await flush();
-    expect(idleCallbacks).toHaveLength(0);
+    await wait(1000);
     preloading.firstScreenShown();
-    await flush();
+    await wait(PRELOAD_SETTLE_MS - 1);
+    expect(idleCallbacks).toHaveLength(0);
+    await wait(1);
     expect(loaded).toEqual([]);
 
     idleCallbacks.shift()!();
-    await flush();
+    await wait();
     expect(loaded).toEqual(['a']);
     idleCallbacks.shift()!();
+    await wait();
     await expect(Promise.all(done)).resolves.toEqual(['a', 'b']);
   });
 
@@ -47,10 +53,11 @@ describe('BackgroundPreloading', () => {
       }),
     );
     const next = firstValueFrom(preloading.preload({ path: 'y' }, () => of('y')));
-    await flush();
+    await wait(PRELOAD_SETTLE_MS);
     idleCallbacks.shift()!();
-    await flush();
+    await wait();
     idleCallbacks.shift()!();
+    await wait();
     await expect(failing).resolves.toBeNull();
     await expect(next).resolves.toBe('y');
   });

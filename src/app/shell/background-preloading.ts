@@ -6,12 +6,22 @@ import { catchError, finalize, from, Observable, of, switchMap } from 'rxjs';
 const FIRST_SCREEN_WAIT_MS = 5000;
 /** An idle moment is awaited at most this long before the next module loads anyway. */
 const IDLE_TIMEOUT_MS = 3000;
+/**
+ * Preloading waits this long after the first screen has appeared: the first
+ * seconds belong to that screen and the user's first taps, not to the hundred
+ * screens (a few megabytes of code) that may never be opened.
+ */
+export const PRELOAD_SETTLE_MS = 10_000;
 
 function nextIdle(): Promise<void> {
   return new Promise((resolve) => {
     if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(resolve, 50);
   });
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function pageLoaded(): Promise<void> {
@@ -21,8 +31,8 @@ function pageLoaded(): Promise<void> {
 
 /**
  * Loads every screen module in the background, as preload-all does, but only
- * once the first screen has finished appearing and the page has loaded, and
- * then one module at a time, each in an idle moment: the first screen's own chunks and pictures
+ * once the first screen has finished appearing, the page has loaded and a
+ * settling time has passed, and then one module at a time, each in an idle moment: the first screen's own chunks and pictures
  * never queue behind a hundred others, and no long task lands in its way. A
  * failed preload is dropped; that module loads when first entered.
  */
@@ -34,7 +44,7 @@ export class BackgroundPreloading implements PreloadingStrategy {
     setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
   });
   /** The tail of the one-at-a-time queue. */
-  private turn: Promise<void> = this.firstScreen.then(pageLoaded);
+  private turn: Promise<void> = this.firstScreen.then(pageLoaded).then(() => delay(PRELOAD_SETTLE_MS));
   /** Routes waiting in the queue: the router asks again after every navigation. */
   private readonly queued = new Set<Route>();
 
