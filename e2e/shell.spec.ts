@@ -69,6 +69,11 @@ test.describe('home', () => {
     await expect(tiles).toHaveCount(33);
     await expect(tiles.first()).toHaveText('Home');
     await expect(tiles.last()).toHaveText('Barcode Scanner');
+    // Every tile draws its section's icon, 28 px square, in the primary colour.
+    const icons = page.locator('app-home .tile .tile-icon svg');
+    await expect(icons).toHaveCount(33);
+    expect(await icons.first().boundingBox()).toMatchObject({ width: 28, height: 28 });
+    await expect(icons.first()).toHaveCSS('fill', 'rgb(61, 90, 254)');
     await expect(page.locator('app-home .banner')).toHaveCount(3);
     await expect(page.locator('app-home .banner').first()).toHaveCSS('background-image', /banner1\.jpg/);
     // The banners arrive after the slides were set up; the pager follows them.

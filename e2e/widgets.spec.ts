@@ -7,7 +7,10 @@ import { buildTestConfiguration, chromiumExecutable, serveTestBuild } from './su
 
 /** Opens a side-menu entry from the screen shown, as a user does. */
 async function openFromMenu(page: Page, title: string): Promise<void> {
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+  // Only once the last change of screen has ended: until then the screen left is shown too.
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  await shown.locator('ion-menu-button').click();
   await expect(mainMenu(page)).toHaveClass(/show-menu/);
   await mainMenu(page)
     .locator('ion-item', { hasText: new RegExp(`^${title}$`) })

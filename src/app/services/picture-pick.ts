@@ -1,8 +1,10 @@
 import { Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { camera as cameraIcon, close, images } from 'ionicons/icons';
+import cameraIcon from 'ionicons-svg/camera.svg';
+import close from 'ionicons-svg/close.svg';
+import images from 'ionicons-svg/images.svg';
 
+import { addSvgIcons } from './icons';
 import { Camera, PictureSource } from '../platform/camera';
 
 /** Every picked picture is labelled PNG, the gallery's JPEG data included. */
@@ -15,7 +17,7 @@ export class PicturePick {
     private readonly actionSheetCtrl: ActionSheetController,
     private readonly camera: Camera,
   ) {
-    addIcons({ camera: cameraIcon, images, close });
+    addSvgIcons({ camera: cameraIcon, images, close });
   }
 
   /** The picked picture as a data URL, or null when the user cancels or the pick fails. */

@@ -1,6 +1,9 @@
 import { ActionSheetController, AlertController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close, create, trash } from 'ionicons/icons';
+import close from 'ionicons-svg/close.svg';
+import create from 'ionicons-svg/create.svg';
+import trash from 'ionicons-svg/trash.svg';
+
+import { addSvgIcons } from './icons';
 
 export type RecordAction = 'edit' | 'delete';
 
@@ -10,7 +13,7 @@ export type RecordAction = 'edit' | 'delete';
  * from screen readers.
  */
 export async function recordAction(sheets: ActionSheetController): Promise<RecordAction | undefined> {
-  addIcons({ create, trash, close });
+  addSvgIcons({ create, trash, close });
   const sheet = await sheets.create({
     header: 'Action',
     buttons: [

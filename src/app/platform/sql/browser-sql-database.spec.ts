@@ -1,11 +1,12 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { readFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
 
 import type { SqlHandle, SqlRows } from '../sql-database';
 import { BrowserSqlDatabase } from './browser-sql-database';
 import { DatabaseFiles, IndexedDbFiles } from './indexed-db-files';
 
+// Node's own modules are taken at run time: the test bundle, built for the browser, cannot import them.
+const { readFile } = process.getBuiltinModule('node:fs/promises');
+const { resolve } = process.getBuiltinModule('node:path');
 const NODE_WASM = resolve('node_modules/sql.js/dist/sql-wasm.wasm');
 const readWasm = async (): Promise<ArrayBuffer> => new Uint8Array(await readFile(NODE_WASM)).buffer;
 const DB = { name: 'offline5.db', location: 'default' };

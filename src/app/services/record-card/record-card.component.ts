@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { ellipsisVerticalOutline } from 'ionicons/icons';
+import ellipsisVerticalOutline from 'ionicons-svg/ellipsis-vertical-outline.svg';
+
+import { addSvgIcons } from '../icons';
 
 /** A record as a list card shows it. */
 export interface CardRecord {
@@ -35,6 +36,6 @@ export class RecordCardComponent {
   readonly pictureLoaded = signal(false);
 
   constructor() {
-    addIcons({ ellipsisVerticalOutline });
+    addSvgIcons({ ellipsisVerticalOutline });
   }
 }

@@ -21,6 +21,35 @@ function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
+/** Longest wait for the first contentful paint (a page opened in the background paints none until shown). */
+const FIRST_PAINT_WAIT_MS = 3000;
+
+/**
+ * Resolves after the page's first contentful paint (at once when that is past) and one more
+ * frame: the web components of a screen are invisible until they have started, so a frame
+ * painted before that shows nothing, and what is fetched then competes with the first screen.
+ */
+function afterContentPainted(): Promise<void> {
+  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint') ||
+    painted()
+  ) {
+    return afterNextPaint();
+  }
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(fallback);
+      resolve();
+    };
+    const observer = new PerformanceObserver(() => painted() && done());
+    const fallback = setTimeout(done, FIRST_PAINT_WAIT_MS);
+    observer.observe({ type: 'paint' });
+  }).then(afterNextPaint);
+}
+
 /** Marks one slide inside `<app-slides>`. */
 @Directive({
   selector: '[appSlide]',
@@ -74,24 +103,21 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   @ContentChildren(SlideDirective) slides!: QueryList<SlideDirective>;
   readonly activeIndex = signal(0);
+  /**
+   * Whether Swiper runs the show. Until then only the first slide can be seen, so a show
+   * may leave the pictures of the others unrequested: they would compete with the first.
+   */
+  readonly started = signal(false);
 
   @ViewChild('host', { static: true }) private readonly host!: ElementRef<HTMLElement>;
   private swiper?: Swiper;
+  private starting = false;
+  private requestedIndex?: number;
   private destroyed = false;
 
-  async ngAfterContentInit(): Promise<void> {
-    this.slides.changes.subscribe(() => queueMicrotask(() => this.relayout()));
-    // Swiper's own styles lay the slides out before its code arrives, so a
-    // show's first slide is painted first and Swiper is fetched after it.
-    await afterNextPaint();
-    if (this.destroyed) return;
-    const [{ Swiper }, modules] = await Promise.all([import('swiper'), modulesFor(this.options)]);
-    if (this.destroyed) return;
-    const options: SwiperOptions = { observer: true, ...this.options, modules };
-    this.swiper = new Swiper(this.host.nativeElement, options);
-    if (this.options.on?.setTranslate) this.keepPlaced(this.swiper);
-    this.swiper.on('slideChange', () => this.activeIndex.set(this.swiper?.realIndex ?? 0));
-    this.swiper.on('slideChangeTransitionStart', () => this.slideChangeStart.emit(this));
+  ngAfterContentInit(): void {
+    this.slides.changes.subscribe(() => queueMicrotask(() => this.slidesChanged()));
+    this.slidesChanged();
   }
 
   ngOnDestroy(): void {
@@ -107,8 +133,14 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   }
 
   slideTo(index: number): void {
-    if (this.swiper?.params.loop) this.swiper.slideToLoop(index);
-    else this.swiper?.slideTo(index);
+    const swiper = this.swiper;
+    if (!swiper) {
+      // A bullet tapped before Swiper has arrived: the show starts on that slide.
+      this.requestedIndex = index;
+      return;
+    }
+    if (swiper.params.loop) swiper.slideToLoop(index);
+    else swiper.slideTo(index);
   }
 
   /**
@@ -125,11 +157,36 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     place();
   }
 
-  /** Slides came or went (banners arrive live): recount them. */
-  private relayout(): void {
+  /**
+   * Slides came or went (banners arrive live). Swiper starts with the first slide: a show
+   * waiting for its slides fetches nothing; a running one recounts them.
+   */
+  private slidesChanged(): void {
     const swiper = this.swiper;
-    if (!swiper || swiper.destroyed) return;
-    swiper.update();
-    this.activeIndex.set(swiper.realIndex);
+    if (swiper) {
+      if (swiper.destroyed) return;
+      swiper.update();
+      this.activeIndex.set(swiper.realIndex);
+    } else if (this.slides.length > 0 && !this.starting) {
+      this.starting = true;
+      void this.start();
+    }
+  }
+
+  // Swiper's own styles lay the slides out before its code arrives, so a show's first slide
+  // is painted first and Swiper is fetched after it.
+  private async start(): Promise<void> {
+    await afterContentPainted();
+    if (this.destroyed) return;
+    const [{ Swiper }, modules] = await Promise.all([import('swiper'), modulesFor(this.options)]);
+    if (this.destroyed) return;
+    const options: SwiperOptions = { observer: true, ...this.options, modules };
+    this.swiper = new Swiper(this.host.nativeElement, options);
+    if (this.options.on?.setTranslate) this.keepPlaced(this.swiper);
+    this.swiper.on('slideChange', () => this.activeIndex.set(this.swiper?.realIndex ?? 0));
+    this.swiper.on('slideChangeTransitionStart', () => this.slideChangeStart.emit(this));
+    this.activeIndex.set(this.swiper.realIndex);
+    this.started.set(true);
+    if (this.requestedIndex !== undefined) this.slideTo(this.requestedIndex);
   }
 }

@@ -2,18 +2,16 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  arrowRedoCircle,
-  basket,
-  chatbubbles,
-  home,
-  informationCircle,
-  language,
-  navigate,
-  powerOutline,
-} from 'ionicons/icons';
+import arrowRedoCircle from 'ionicons-svg/arrow-redo-circle.svg';
+import basket from 'ionicons-svg/basket.svg';
+import chatbubbles from 'ionicons-svg/chatbubbles.svg';
+import home from 'ionicons-svg/home.svg';
+import informationCircle from 'ionicons-svg/information-circle.svg';
+import language from 'ionicons-svg/language.svg';
+import navigate from 'ionicons-svg/navigate.svg';
+import powerOutline from 'ionicons-svg/power-outline.svg';
 
+import { addSvgIcons } from '../../services/icons';
 import { ALTERNATIVE_MENU_ITEMS, AlternativeMenuId, RAIL_ICONS } from '../menu-ids';
 import { SkillsMenuEntry } from '../skills-menu';
 
@@ -40,6 +38,6 @@ export class AlternativeMenuComponent {
   readonly railIcons = RAIL_ICONS;
 
   constructor() {
-    addIcons({ arrowRedoCircle, basket, chatbubbles, home, informationCircle, language, navigate, powerOutline });
+    addSvgIcons({ arrowRedoCircle, basket, chatbubbles, home, informationCircle, language, navigate, powerOutline });
   }
 }

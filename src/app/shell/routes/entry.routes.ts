@@ -1,4 +1,7 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+
+import { LazyCloudBackend } from '../../platform/cloud/cloud-backend.provider';
 
 export const entryRoutes: Routes = [
   {
@@ -11,6 +14,10 @@ export const entryRoutes: Routes = [
   },
   {
     path: 'home',
-    loadChildren: () => import('../../screens/entry/home/home.module').then((m) => m.HomePageModule),
+    loadChildren: () => {
+      // Home's banners come from the cloud: its provider loads beside the screen's code.
+      inject(LazyCloudBackend).warmUp();
+      return import('../../screens/entry/home/home.module').then((m) => m.HomePageModule);
+    },
   },
 ];

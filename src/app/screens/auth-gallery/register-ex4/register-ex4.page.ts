@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import arrowBackOutline from 'ionicons-svg/arrow-back-outline.svg';
+
+import { addSvgIcons } from '../../../services/icons';
 import type { SwiperOptions } from 'swiper/types';
 
 /** One picture of the avatar strip. */
@@ -32,7 +33,7 @@ export class RegisterEx4Page {
   readonly avatarSlide: SwiperOptions = { slidesPerView: 3.5, zoom: false };
 
   constructor(private readonly navCtrl: NavController) {
-    addIcons({ arrowBackOutline });
+    addSvgIcons({ arrowBackOutline });
   }
 
   goBack(): void {

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import arrowBackOutline from 'ionicons-svg/arrow-back-outline.svg';
+
+import { addSvgIcons } from '../../../services/icons';
 
 @Component({
   selector: 'app-register-ex6',
@@ -11,7 +12,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 })
 export class RegisterEx6Page {
   constructor(private readonly navCtrl: NavController) {
-    addIcons({ arrowBackOutline });
+    addSvgIcons({ arrowBackOutline });
   }
 
   goBack(): void {

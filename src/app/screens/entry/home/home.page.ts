@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CloudBackend, DocumentData } from '../../../platform/cloud/cloud-backend';
 import { ExternalBrowser } from '../../../platform/external-browser';
 import { DummyService, SideMenuEntry } from '../../../services/dummy.service';
-import { registerSectionIcons } from '../../../services/section-icons';
+import { sectionIconSvg } from '../../../services/section-icons';
 import { bannerBackground } from './banner-background';
 
 /** The vendor's web site, where every banner leads. */
@@ -22,6 +22,8 @@ export interface HomeBanner {
 })
 export class HomePage implements OnInit {
   readonly dummyData: readonly SideMenuEntry[];
+  /** Each tile's icon as SVG text, by the tile's place. */
+  readonly iconSvgs: readonly (string | undefined)[];
   readonly lists = signal<HomeBanner[] | undefined>(undefined);
   private readonly destroyRef = inject(DestroyRef);
   readonly background = bannerBackground;
@@ -32,7 +34,7 @@ export class HomePage implements OnInit {
     private readonly browser: ExternalBrowser,
   ) {
     this.dummyData = this.dummy.sidemenu;
-    registerSectionIcons();
+    this.iconSvgs = this.dummyData.map((entry) => sectionIconSvg(entry.icon));
   }
 
   ngOnInit(): void {

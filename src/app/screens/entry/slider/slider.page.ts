@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import arrowForward from 'ionicons-svg/arrow-forward.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { MAIN_MENU_ID } from '../../../shell/menu-ids';
 import { SlidesComponent } from '../../../services/slides/slides.component';
 
@@ -35,7 +35,7 @@ export class SliderPage {
     private readonly menuCtrl: MenuController,
     private readonly navCtrl: NavController,
   ) {
-    addIcons({ arrowForward });
+    addSvgIcons({ arrowForward });
   }
 
   ionViewWillEnter(): void {

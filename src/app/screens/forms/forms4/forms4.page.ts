@@ -1,7 +1,9 @@
 import { Component, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { camera, close, images } from 'ionicons/icons';
+import camera from 'ionicons-svg/camera.svg';
+import close from 'ionicons-svg/close.svg';
+import images from 'ionicons-svg/images.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { PicturePick } from '../../../services/picture-pick';
 import { UtilService } from '../../../services/util.service';
 
@@ -23,7 +25,7 @@ export class Forms4Page {
     private readonly picturePick: PicturePick,
   ) {
     // The picture pick's action sheet shows these.
-    addIcons({ camera, images, close });
+    addSvgIcons({ camera, images, close });
   }
 
   onRatingChange(value: number): void {

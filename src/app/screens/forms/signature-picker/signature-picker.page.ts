@@ -1,9 +1,9 @@
 import { Component, OnInit, ViewChild } from '@angular/core';
 import { NgSignaturePadOptions, SignaturePadComponent } from '@almothafar/angular-signature-pad';
 import { ModalController, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from 'ionicons-svg/close.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { clearSignature, saveSignature } from '../signature-store';
 
 /** A drawing pad in a modal; Done hands the drawing to the signature screen through local storage. */
@@ -23,7 +23,7 @@ export class SignaturePickerPage implements OnInit {
     private readonly modalCtrl: ModalController,
     private readonly navCtrl: NavController,
   ) {
-    addIcons({ close });
+    addSvgIcons({ close });
   }
 
   ngOnInit(): void {

@@ -1,8 +1,10 @@
 import { booleanAttribute, Component, computed, forwardRef, Input, numberAttribute, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { star, starHalf, starOutline } from 'ionicons/icons';
+import star from 'ionicons-svg/star.svg';
+import starHalf from 'ionicons-svg/star-half.svg';
+import starOutline from 'ionicons-svg/star-outline.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { ratingAfterTap, StarKind, starKinds, toRating } from './rating';
 
 /** Tappable stars bound with ngModel: the value is the number of filled stars. */
@@ -34,7 +36,7 @@ export class StarRatingComponent implements ControlValueAccessor {
   private onTouched: () => void = () => undefined;
 
   constructor() {
-    addIcons({ star, starHalf, starOutline });
+    addSvgIcons({ star, starHalf, starOutline });
   }
 
   protected iconFor(kind: StarKind): string {

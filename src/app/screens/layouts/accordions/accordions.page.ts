@@ -1,8 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, arrowDown, arrowForward, close } from 'ionicons/icons';
+import add from 'ionicons-svg/add.svg';
+import arrowDown from 'ionicons-svg/arrow-down.svg';
+import arrowForward from 'ionicons-svg/arrow-forward.svg';
+import close from 'ionicons-svg/close.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { isSubSection, MENU_FILE, MenuEntry, MenuSection, menuSections, toggleItem, toggleSection } from './menu-data';
 
 export const MENU_LOAD_FAILED = 'The menu could not be loaded. Please try again later.';
@@ -22,7 +25,7 @@ export class AccordionsPage {
   readonly isSubSection = isSubSection;
 
   constructor(private readonly http: HttpClient) {
-    addIcons({ add, arrowDown, arrowForward, close });
+    addSvgIcons({ add, arrowDown, arrowForward, close });
     this.automaticClose = false;
     this.http.get<unknown>(MENU_FILE).subscribe({
       next: (reply) => {

@@ -1,7 +1,8 @@
 import { Component, Input, OnInit, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import closeCircle from 'ionicons-svg/close-circle.svg';
+
+import { addSvgIcons } from '../../../services/icons';
 
 /** One picture across the whole screen, shown as a modal. */
 @Component({
@@ -20,7 +21,7 @@ export class GridModelPage implements OnInit {
     private readonly modalController: ModalController,
     private readonly navCtrl: NavController,
   ) {
-    addIcons({ closeCircle });
+    addSvgIcons({ closeCircle });
   }
 
   ngOnInit(): void {

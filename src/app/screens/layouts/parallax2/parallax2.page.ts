@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import arrowBackOutline from 'ionicons-svg/arrow-back-outline.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { presentFruitAlert } from '../fruit-alert';
 import { FruitCard, ParallaxService } from '../parallax.service';
 
@@ -35,7 +35,7 @@ export class Parallax2Page {
     private readonly navCtrl: NavController,
   ) {
     this.basicAlertCard = parallax.card;
-    addIcons({ arrowBackOutline });
+    addSvgIcons({ arrowBackOutline });
   }
 
   segmentChanged(event: Event): void {

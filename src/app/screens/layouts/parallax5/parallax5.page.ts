@@ -1,9 +1,9 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import arrowBackOutline from 'ionicons-svg/arrow-back-outline.svg';
 import { Subscription } from 'rxjs';
 
+import { addSvgIcons } from '../../../services/icons';
 import { CollapsingHeaderComponent } from '../collapsing-header/collapsing-header.component';
 
 /** The title follows the header's height only once this long has passed. */
@@ -31,7 +31,7 @@ export class Parallax5Page implements OnInit, OnDestroy {
   private heights?: Subscription;
 
   constructor(private readonly navCtrl: NavController) {
-    addIcons({ arrowBackOutline });
+    addSvgIcons({ arrowBackOutline });
   }
 
   ngOnInit(): void {

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { MenuController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { menuOutline } from 'ionicons/icons';
+import menuOutline from 'ionicons-svg/menu-outline.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { AlternativeMenuId } from '../../../shell/menu-ids';
 
 /** Switches on one of the alternative side menus and slides it in. */
@@ -14,7 +14,7 @@ import { AlternativeMenuId } from '../../../shell/menu-ids';
 })
 export class SidemenuHomePage {
   constructor(private readonly menuCtrl: MenuController) {
-    addIcons({ menuOutline });
+    addSvgIcons({ menuOutline });
   }
 
   goToSideMenu1(): void {

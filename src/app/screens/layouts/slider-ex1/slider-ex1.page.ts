@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import arrowForward from 'ionicons-svg/arrow-forward.svg';
 import type { SwiperOptions } from 'swiper/types';
 
+import { addSvgIcons } from '../../../services/icons';
 import { cubeHooks } from './cube-hooks';
 
 interface IntroSlide {
@@ -35,6 +35,6 @@ export class SliderEx1Page {
   ];
 
   constructor() {
-    addIcons({ arrowForward });
+    addSvgIcons({ arrowForward });
   }
 }

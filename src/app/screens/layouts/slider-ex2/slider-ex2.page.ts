@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import arrowBackOutline from 'ionicons-svg/arrow-back-outline.svg';
 import type { SwiperOptions } from 'swiper/types';
 
+import { addSvgIcons } from '../../../services/icons';
 import { flipHooks } from './flip-hooks';
 
 export const FLIP_TEXT =
@@ -22,7 +22,7 @@ export class SliderEx2Page {
   readonly pictures = ['assets/imgs/slide1.jpg', 'assets/imgs/slide2.jpg', 'assets/imgs/slide3.jpg'];
 
   constructor(private readonly navCtrl: NavController) {
-    addIcons({ arrowBackOutline });
+    addSvgIcons({ arrowBackOutline });
   }
 
   goBack(): void {

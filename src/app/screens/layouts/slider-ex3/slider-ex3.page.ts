@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import arrowBackOutline from 'ionicons-svg/arrow-back-outline.svg';
+
+import { addSvgIcons } from '../../../services/icons';
 
 interface OnboardingSlide {
   from: string;
@@ -47,7 +48,7 @@ export class SliderEx3Page {
   readonly slides = ONBOARDING_SLIDES;
 
   constructor(private readonly navCtrl: NavController) {
-    addIcons({ arrowBackOutline });
+    addSvgIcons({ arrowBackOutline });
   }
 
   goBack(): void {

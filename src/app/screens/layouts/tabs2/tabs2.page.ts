@@ -1,8 +1,10 @@
 import { Component, ViewChild } from '@angular/core';
 import { IonTabs } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { call, person, settings } from 'ionicons/icons';
+import call from 'ionicons-svg/call.svg';
+import person from 'ionicons-svg/person.svg';
+import settings from 'ionicons-svg/settings.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { SwipeTabDirective } from './swipe-tab.directive';
 
 /** Three grid layouts as tabs, changed by a tap on the tab bar or a sideways swipe. */
@@ -17,7 +19,7 @@ export class Tabs2Page {
   @ViewChild('myTabs') tabRef!: IonTabs;
 
   constructor() {
-    addIcons({ call, person, settings });
+    addSvgIcons({ call, person, settings });
   }
 
   tabsChanged(event: { tab: string }): void {

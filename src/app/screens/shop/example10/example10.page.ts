@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, removeOutline } from 'ionicons/icons';
+import add from 'ionicons-svg/add.svg';
+import removeOutline from 'ionicons-svg/remove-outline.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { ProductItem, ProductsService } from '../products.service';
 import { stepDown, stepUp } from '../quantity';
 
@@ -17,7 +18,7 @@ export class Example10Page {
   readonly value = signal(1);
 
   constructor(readonly products: ProductsService) {
-    addIcons({ add, removeOutline });
+    addSvgIcons({ add, removeOutline });
     this.allProducts = products.products;
   }
 

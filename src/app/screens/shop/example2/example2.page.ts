@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmark, heart } from 'ionicons/icons';
+import checkmark from 'ionicons-svg/checkmark.svg';
+import heart from 'ionicons-svg/heart.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { DETAIL_TEXT, SWATCHES } from '../product-detail';
 
 /** Product detail with colour swatches; no swatch is chosen at first. */
@@ -17,7 +18,7 @@ export class Example2Page {
   protected readonly description = DETAIL_TEXT;
 
   constructor() {
-    addIcons({ checkmark, heart });
+    addSvgIcons({ checkmark, heart });
   }
 
   onClick(n: number): void {

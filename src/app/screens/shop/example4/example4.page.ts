@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { heartOutline } from 'ionicons/icons';
+import heartOutline from 'ionicons-svg/heart-outline.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { ProductItem, ProductsService } from '../products.service';
 
 /** Flat product rows with hairline separators. */
@@ -15,7 +15,7 @@ export class Example4Page {
   readonly allProducts: readonly ProductItem[];
 
   constructor(readonly products: ProductsService) {
-    addIcons({ heartOutline });
+    addSvgIcons({ heartOutline });
     this.allProducts = products.products;
   }
 }

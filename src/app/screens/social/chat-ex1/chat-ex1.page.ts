@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { call, navigateCircle, videocam } from 'ionicons/icons';
+import call from 'ionicons-svg/call.svg';
+import navigateCircle from 'ionicons-svg/navigate-circle.svg';
+import videocam from 'ionicons-svg/videocam.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { ChatMessage, ChatService } from '../chat.service';
 
 /** Chat layout 1: round avatars beside round bubbles, the send mark inside the input. */
@@ -15,7 +17,7 @@ export class ChatEx1Page {
   readonly msgs: readonly ChatMessage[];
 
   constructor(readonly chat: ChatService) {
-    addIcons({ call, videocam, navigateCircle });
+    addSvgIcons({ call, videocam, navigateCircle });
     this.msgs = chat.messages;
   }
 }

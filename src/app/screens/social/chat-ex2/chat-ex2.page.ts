@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { call, navigate, videocam } from 'ionicons/icons';
+import call from 'ionicons-svg/call.svg';
+import navigate from 'ionicons-svg/navigate.svg';
+import videocam from 'ionicons-svg/videocam.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { ChatMessage, ChatService } from '../chat.service';
 
 /** Chat layout 2: square-cornered bubbles with tails, a centred name, a round send button. */
@@ -15,7 +17,7 @@ export class ChatEx2Page {
   readonly msgs: readonly ChatMessage[];
 
   constructor(readonly chat: ChatService) {
-    addIcons({ call, videocam, navigate });
+    addSvgIcons({ call, videocam, navigate });
     this.msgs = chat.messages;
   }
 }

@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical, happyOutline, navigate } from 'ionicons/icons';
+import ellipsisVertical from 'ionicons-svg/ellipsis-vertical.svg';
+import happyOutline from 'ionicons-svg/happy-outline.svg';
+import navigate from 'ionicons-svg/navigate.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { ChatMessage, ChatService } from '../chat.service';
 
 /** Chat layout 3: every incoming message carries the food picture under its bubble. */
@@ -15,7 +17,7 @@ export class ChatEx3Page {
   readonly msgs: readonly ChatMessage[];
 
   constructor(readonly chat: ChatService) {
-    addIcons({ ellipsisVertical, happyOutline, navigate });
+    addSvgIcons({ ellipsisVertical, happyOutline, navigate });
     this.msgs = chat.messages;
   }
 }

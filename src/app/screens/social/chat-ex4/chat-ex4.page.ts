@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { call, ellipsisVertical, happyOutline, navigateCircle } from 'ionicons/icons';
+import call from 'ionicons-svg/call.svg';
+import ellipsisVertical from 'ionicons-svg/ellipsis-vertical.svg';
+import happyOutline from 'ionicons-svg/happy-outline.svg';
+import navigateCircle from 'ionicons-svg/navigate-circle.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { ChatMessage, ChatService } from '../chat.service';
 
 /** Chat layout 4: framed square avatars hanging below a lower corner of their bubbles. */
@@ -15,7 +18,7 @@ export class ChatEx4Page {
   readonly msgs: readonly ChatMessage[];
 
   constructor(readonly chat: ChatService) {
-    addIcons({ call, ellipsisVertical, happyOutline, navigateCircle });
+    addSvgIcons({ call, ellipsisVertical, happyOutline, navigateCircle });
     this.msgs = chat.messages;
   }
 }

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { call, ellipsisVertical } from 'ionicons/icons';
+import call from 'ionicons-svg/call.svg';
+import ellipsisVertical from 'ionicons-svg/ellipsis-vertical.svg';
+
+import { addSvgIcons } from '../../../services/icons';
 
 /** Chat layout 5: the conversation header alone, over an empty page. */
 @Component({
@@ -11,6 +13,6 @@ import { call, ellipsisVertical } from 'ionicons/icons';
 })
 export class ChatEx5Page {
   constructor() {
-    addIcons({ call, ellipsisVertical });
+    addSvgIcons({ call, ellipsisVertical });
   }
 }

@@ -1,8 +1,12 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline, bookmarkOutline, chatbubbleOutline, heartOutline, location } from 'ionicons/icons';
+import arrowBackOutline from 'ionicons-svg/arrow-back-outline.svg';
+import bookmarkOutline from 'ionicons-svg/bookmark-outline.svg';
+import chatbubbleOutline from 'ionicons-svg/chatbubble-outline.svg';
+import heartOutline from 'ionicons-svg/heart-outline.svg';
+import location from 'ionicons-svg/location.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { GridService, ImageItem } from '../../../services/grid.service';
 
 /** Profile layout 1: a curved cover, the portrait across its edge, counters and a feed of posts. */
@@ -19,7 +23,7 @@ export class ProfileEx1Page {
     readonly grid: GridService,
     private readonly navCtrl: NavController,
   ) {
-    addIcons({ arrowBackOutline, location, heartOutline, chatbubbleOutline, bookmarkOutline });
+    addSvgIcons({ arrowBackOutline, location, heartOutline, chatbubbleOutline, bookmarkOutline });
     this.data = grid.data2;
   }
 

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { locationOutline } from 'ionicons/icons';
+import locationOutline from 'ionicons-svg/location-outline.svg';
+
+import { addSvgIcons } from '../../../services/icons';
 
 /** Profile layout 2: a framed portrait beside the work status, then two tables of skill bars. */
 @Component({
@@ -12,6 +13,6 @@ import { locationOutline } from 'ionicons/icons';
 })
 export class ProfileEx2Page {
   constructor(readonly navCtrl: NavController) {
-    addIcons({ locationOutline });
+    addSvgIcons({ locationOutline });
   }
 }

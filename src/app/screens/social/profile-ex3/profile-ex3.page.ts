@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline, locationOutline, pencilSharp } from 'ionicons/icons';
+import arrowBackOutline from 'ionicons-svg/arrow-back-outline.svg';
+import locationOutline from 'ionicons-svg/location-outline.svg';
+import pencilSharp from 'ionicons-svg/pencil-sharp.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { GridService, ImageItem } from '../../../services/grid.service';
 
 /** Profile layout 3: the portrait in a sky-blue ring with an edit badge, and a grid of touching pictures. */
@@ -19,7 +21,7 @@ export class ProfileEx3Page {
     readonly data: GridService,
     private readonly navCtrl: NavController,
   ) {
-    addIcons({ arrowBackOutline, locationOutline, pencilSharp });
+    addSvgIcons({ arrowBackOutline, locationOutline, pencilSharp });
     this.posts = data.data;
   }
 

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import arrowBackOutline from 'ionicons-svg/arrow-back-outline.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { GridService, ImageItem } from '../../../services/grid.service';
 
 /** Profile layout 4: a tall darkened cover carrying the profile, and a grid of rounded pictures. */
@@ -19,7 +19,7 @@ export class ProfileEx4Page {
     readonly grid: GridService,
     private readonly navCtrl: NavController,
   ) {
-    addIcons({ arrowBackOutline });
+    addSvgIcons({ arrowBackOutline });
     this.dummyData = grid.data;
   }
 

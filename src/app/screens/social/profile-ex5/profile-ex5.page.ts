@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import arrowBackOutline from 'ionicons-svg/arrow-back-outline.svg';
+
+import { addSvgIcons } from '../../../services/icons';
 
 /** A service card: its name, its price and the percent its ring fills to. */
 export interface ServiceCard {
@@ -28,7 +29,7 @@ export class ProfileEx5Page {
   readonly services = SERVICES;
 
   constructor(private readonly navCtrl: NavController) {
-    addIcons({ arrowBackOutline });
+    addSvgIcons({ arrowBackOutline });
   }
 
   goBack(): void {

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatboxEllipses, thumbsUpSharp } from 'ionicons/icons';
+import chatboxEllipses from 'ionicons-svg/chatbox-ellipses.svg';
+import thumbsUpSharp from 'ionicons-svg/thumbs-up-sharp.svg';
+
+import { addSvgIcons } from '../../../services/icons';
 
 /** Timeline 1: a feed of post cards; only the second carries a picture. */
 @Component({
@@ -11,6 +13,6 @@ import { chatboxEllipses, thumbsUpSharp } from 'ionicons/icons';
 })
 export class Timeline1Page {
   constructor() {
-    addIcons({ thumbsUpSharp, chatboxEllipses });
+    addSvgIcons({ thumbsUpSharp, chatboxEllipses });
   }
 }

@@ -1,7 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { heart, starHalf, timeOutline, wine } from 'ionicons/icons';
+import heart from 'ionicons-svg/heart.svg';
+import starHalf from 'ionicons-svg/star-half.svg';
+import timeOutline from 'ionicons-svg/time-outline.svg';
+import wine from 'ionicons-svg/wine.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { TIMELINE_DEMO_PICTURE } from './timeline-picture';
 
 /** Timeline 2: icon and picture markers on a line, split by a date band. */
@@ -16,7 +19,7 @@ export class Timeline2Page {
   readonly picture = signal(inject(TIMELINE_DEMO_PICTURE).trim());
 
   constructor() {
-    addIcons({ heart, starHalf, wine, timeOutline });
+    addSvgIcons({ heart, starHalf, wine, timeOutline });
   }
 
   pictureFailed(): void {

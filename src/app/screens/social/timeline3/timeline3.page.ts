@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { heart, starHalf, timeOutline } from 'ionicons/icons';
+import heart from 'ionicons-svg/heart.svg';
+import starHalf from 'ionicons-svg/star-half.svg';
+import timeOutline from 'ionicons-svg/time-outline.svg';
+
+import { addSvgIcons } from '../../../services/icons';
 
 interface DotEntry {
   dot: 'blue' | 'light-blue' | 'red';
@@ -28,6 +31,6 @@ export class Timeline3Page {
   readonly entries = ENTRIES;
 
   constructor() {
-    addIcons({ heart, starHalf, timeOutline });
+    addSvgIcons({ heart, starHalf, timeOutline });
   }
 }

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { heartOutline, trash } from 'ionicons/icons';
+import heartOutline from 'ionicons-svg/heart-outline.svg';
+import trash from 'ionicons-svg/trash.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { TaskItem, TimelineService } from '../timeline.service';
 
 /** Timeline 4: the day plan, one row per task in stored order. */
@@ -15,7 +16,7 @@ export class Timeline4Page {
   readonly data: readonly TaskItem[];
 
   constructor(readonly timeline: TimelineService) {
-    addIcons({ heartOutline, trash });
+    addSvgIcons({ heartOutline, trash });
     this.data = timeline.tasks;
   }
 }

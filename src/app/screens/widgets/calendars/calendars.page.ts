@@ -1,9 +1,10 @@
 import { formatDate } from '@angular/common';
 import { Component, ElementRef, Inject, LOCALE_ID, OnInit, ViewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import arrowBack from 'ionicons-svg/arrow-back.svg';
+import arrowForward from 'ionicons-svg/arrow-forward.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import {
   CalendarEvent,
   EventForm,
@@ -55,7 +56,7 @@ export class CalendarsPage implements OnInit {
     private readonly alertCtrl: AlertController,
     @Inject(LOCALE_ID) private readonly locale: string,
   ) {
-    addIcons({ arrowBack, arrowForward });
+    addSvgIcons({ arrowBack, arrowForward });
   }
 
   ngOnInit(): void {

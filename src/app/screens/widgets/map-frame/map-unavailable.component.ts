@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { mapOutline } from 'ionicons/icons';
+import mapOutline from 'ionicons-svg/map-outline.svg';
 
+import { addSvgIcons } from '../../../services/icons';
 import { MapsUnavailable } from '../../../platform/maps-loader';
 
 /** Shown in place of a map the maps API can't draw: why, and what would make it work. */
@@ -51,6 +51,6 @@ export class MapUnavailableComponent {
   @Input({ required: true }) reason!: MapsUnavailable;
 
   constructor() {
-    addIcons({ mapOutline });
+    addSvgIcons({ mapOutline });
   }
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { heartOutline } from 'ionicons/icons';
+import heartOutline from 'ionicons-svg/heart-outline.svg';
 
+import { addSvgIcons } from '../../../../services/icons';
 import { GridService, ImageItem } from '../../../../services/grid.service';
 
 /** The ten demo pictures, two to a line. */
@@ -17,6 +17,6 @@ export class GridEx5Page {
 
   constructor(readonly grid: GridService) {
     this.dummyData = grid.data;
-    addIcons({ heartOutline });
+    addSvgIcons({ heartOutline });
   }
 }
