@@ -2,6 +2,7 @@
 // served compressed by tools/static-server.mjs. Prints the bytes of the initial load, what the
 // browser requested before the first intro title was laid out, median times over five runs, and
 // Lighthouse's mobile figures (median of five, intro and home interleaved).
+/* global window, document, requestAnimationFrame -- the functions handed to the page run there */
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { execFileSync, spawn } from 'node:child_process';
@@ -99,12 +100,15 @@ async function waitForServer() {
 async function measureStart(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const fetched = new Set();
-  let requests = 0;
-  page.on('request', () => (requests += 1));
-  page.on('requestfinished', (request) => {
-    const path = new URL(request.url()).pathname.slice(1);
-    if (/\.(js|css)$/.test(path)) fetched.add(path);
+  // The moment the first intro title has a box, taken in the page at every frame: what the
+  // browser had asked for by then is what its resource timing shows as started before it.
+  await page.addInitScript(() => {
+    const check = () => {
+      const title = document.querySelector('app-slider .slide h2');
+      if (title && title.getBoundingClientRect().height > 0) window.lumoraTitleLaidOut = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -112,8 +116,15 @@ async function measureStart(browser, throttle) {
   await page.goto(BASE + '/', { waitUntil: 'commit' });
   await page.locator('app-slider .slide h2 >> nth=0').waitFor({ state: 'visible' });
   const elapsed = Date.now() - started;
-  const beforeFirstSlide = [...fetched];
-  const requestsBeforeFirstSlide = requests;
+  await page.waitForFunction(() => window.lumoraTitleLaidOut !== undefined);
+  const before = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.lumoraTitleLaidOut)
+      .map((entry) => new URL(entry.name).pathname.slice(1)),
+  );
+  const beforeFirstSlide = before.filter((path) => /\.(js|css)$/.test(path));
+  const requestsBeforeFirstSlide = before.length + 1; // and the page itself
 
   await page.getByRole('button', { name: 'skip' }).click();
   await page.locator('app-home .tile').first().waitFor({ state: 'visible' });

@@ -89,14 +89,6 @@ export class LazyCloudBackend implements CloudBackend {
     return this.call((b) => b.downloadUrl(path));
   }
 
-  /**
-   * Starts loading the provider ahead of the first call, for a screen whose first view
-   * needs it (home's banners): its code then arrives beside the screen's own.
-   */
-  warmUp(): void {
-    this.backend().catch(() => undefined); // a failure is reported to the first real call
-  }
-
   private backend(): Promise<CloudBackend> {
     // A failed load (a chunk that didn't arrive) is tried again on the next call.
     this.loaded ??= this.load().catch((err: unknown) => {

@@ -1,7 +1,4 @@
-import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
-
-import { LazyCloudBackend } from '../../platform/cloud/cloud-backend.provider';
 
 export const entryRoutes: Routes = [
   {
@@ -14,10 +11,6 @@ export const entryRoutes: Routes = [
   },
   {
     path: 'home',
-    loadChildren: () => {
-      // Home's banners come from the cloud: its provider loads beside the screen's code.
-      inject(LazyCloudBackend).warmUp();
-      return import('../../screens/entry/home/home.module').then((m) => m.HomePageModule);
-    },
+    loadChildren: () => import('../../screens/entry/home/home.module').then((m) => m.HomePageModule),
   },
 ];
