@@ -69,6 +69,8 @@ test.describe('home', () => {
     await expect(tiles).toHaveCount(33);
     await expect(tiles.first()).toHaveText('Home');
     await expect(tiles.last()).toHaveText('Barcode Scanner');
+    // Each tile is a link to its section, so the browser can also open it in a new tab.
+    await expect(tiles.nth(1)).toHaveAttribute('href', '/firebase');
     // Every tile draws its section's icon, 28 px square, in the primary colour.
     const icons = page.locator('app-home .tile .tile-icon svg');
     await expect(icons).toHaveCount(33);

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
 
 import { CloudBackend, DocumentData } from '../../../platform/cloud/cloud-backend';
 import { ExternalBrowser } from '../../../platform/external-browser';
@@ -32,6 +33,7 @@ export class HomePage implements OnInit {
     private readonly dummy: DummyService,
     private readonly adb: CloudBackend,
     private readonly browser: ExternalBrowser,
+    private readonly navCtrl: NavController,
   ) {
     this.dummyData = this.dummy.sidemenu;
     this.iconSvgs = this.dummyData.map((entry) => sectionIconSvg(entry.icon));
@@ -43,6 +45,17 @@ export class HomePage implements OnInit {
       .watchCollection('home')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((docs: DocumentData[]) => this.lists.set(docs as HomeBanner[]));
+  }
+
+  /**
+   * A tile opens its section as the new root. A plain link with one handler rather than a
+   * router link apiece: 33 of those, each watching every navigation, weighed on drawing home.
+   * A click with a modifier key or another button is left to the browser (a new tab).
+   */
+  openTile(event: MouseEvent, url: string): void {
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    void this.navCtrl.navigateRoot(url);
   }
 
   openUrl(): void {
