@@ -169,7 +169,10 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
       this.activeIndex.set(swiper.realIndex);
     } else if (this.slides.length > 0 && !this.starting) {
       this.starting = true;
-      void this.start();
+      this.start().catch((err: unknown) => {
+        this.starting = false; // Swiper's code did not arrive: the next change of slides asks again
+        console.error(err);
+      });
     }
   }
 
