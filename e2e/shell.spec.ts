@@ -18,6 +18,8 @@ test.describe('intro', () => {
     await page.goto('/');
     await page.locator('app-slider .swiper-pagination-bullet').nth(1).click();
     await expect(introTitle(page, 'Take Second Step')).toBeVisible();
+    // The other slides' pictures, held back until the show started, are there by now.
+    await expect(page.locator('app-slider .swiper-slide-active img')).toHaveAttribute('src', 'assets/intro/2.png');
     await page.getByRole('button', { name: 'skip' }).click();
     await shownScreen(page, 'app-home');
     await expect(page).toHaveURL(/\/home$/);
