@@ -74,7 +74,7 @@ export class SlideDirective {}
 @Component({
   selector: 'app-slides',
   template: `
-    <div class="swiper" #host [attr.mode]="mode">
+    <div class="swiper" #host [attr.mode]="mode" [style.--lumora-slides-per-view]="slidesPerView()">
       <div class="swiper-wrapper"><ng-content></ng-content></div>
       @if (pager && slides.length > 1) {
         <div class="swiper-pagination swiper-pagination-bullets swiper-pagination-horizontal">
@@ -114,6 +114,15 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   private starting = false;
   private requestedIndex?: number;
   private destroyed = false;
+
+  /**
+   * The slides to a view, for the layout the page draws before Swiper's code has arrived
+   * (global.scss), so nothing moves when Swiper takes over.
+   */
+  slidesPerView(): number {
+    const perView = this.options.slidesPerView;
+    return typeof perView === 'number' && perView > 0 ? perView : 1;
+  }
 
   ngAfterContentInit(): void {
     this.slides.changes.subscribe(() => queueMicrotask(() => this.slidesChanged()));
