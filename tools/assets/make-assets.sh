@@ -121,8 +121,9 @@ photo "$MATE/nature/YellowFlower.jpg" "$OUT/imgs/image9.jpg" 800 600 east
 photo "$PLASMA/summer_1am/contents/images/1600x1200.jpg" "$OUT/imgs/image10.jpg" 800 600
 
 echo "home banners"
-banner "$PLASMA/BytheWater/contents/images/2560x1440.jpg" "$OUT/imgs/banner1.jpg"
-banner "$MATE/nature/TwoWings.jpg" "$OUT/imgs/banner2.jpg"
+# The first banner is home's largest paint: the smoothest photo, the fewest bytes (42 KB against 90).
+banner "$MATE/nature/TwoWings.jpg" "$OUT/imgs/banner1.jpg"
+banner "$PLASMA/BytheWater/contents/images/2560x1440.jpg" "$OUT/imgs/banner2.jpg"
 banner "$MATE/nature/RainDrops.jpg" "$OUT/imgs/banner3.jpg"
 
 echo "portraits"

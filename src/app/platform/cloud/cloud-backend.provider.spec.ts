@@ -1,13 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import { IDBFactory } from 'fake-indexeddb';
 import { firstValueFrom, Observable, of, toArray } from 'rxjs';
 
 import type { FirebaseOptions } from '../../../environments/environment.model';
 import { CloudBackend, CloudUser } from './cloud-backend';
 import {
   CLOUD_BACKEND_LOADER,
+  CLOUD_SEEDED_COLLECTIONS,
   cloudBackendLoader,
   LazyCloudBackend,
   namesFirebaseProject,
+  seededCollections,
 } from './cloud-backend.provider';
 import { EmbeddedCloudBackend } from './embedded/embedded-cloud';
 
@@ -57,6 +60,12 @@ describe('choosing the cloud provider', () => {
     const { FirebaseCloudBackend } = await import('./firebase/firebase-cloud');
     expect(await cloudBackendLoader(project)()).toBeInstanceOf(FirebaseCloudBackend);
   });
+
+  it('knows the embedded provider’s read-only banners from the start, and nothing of a real project', async () => {
+    const embedded = new EmbeddedCloudBackend({ indexedDB: new IDBFactory(), passwordIterations: 1 });
+    expect(seededCollections(EMPTY_PROJECT)).toEqual({ home: await firstValueFrom(embedded.watchCollection('home')) });
+    expect(seededCollections({ ...EMPTY_PROJECT, projectId: 'lumora-prod', apiKey: 'AIza-key' })).toEqual({});
+  });
 });
 
 describe('LazyCloudBackend', () => {
@@ -66,7 +75,12 @@ describe('LazyCloudBackend', () => {
   beforeEach(() => {
     provider = providerStub();
     load = vi.fn(() => Promise.resolve(provider));
-    TestBed.configureTestingModule({ providers: [{ provide: CLOUD_BACKEND_LOADER, useValue: load }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CLOUD_BACKEND_LOADER, useValue: load },
+        { provide: CLOUD_SEEDED_COLLECTIONS, useValue: { home: [{ img: 'seed' }] } },
+      ],
+    });
   });
 
   it('is what injecting CloudBackend gives, without any module listing it', () => {
@@ -91,13 +105,26 @@ describe('LazyCloudBackend', () => {
 
   it('gives cold streams that start on subscribe, each opening its own', async () => {
     const facade = TestBed.inject(CloudBackend);
-    const banners = facade.watchCollection('home');
+    const banners = facade.watchCollection('lists/u1/list');
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
 
     const delivered = await Promise.all([firstValueFrom(banners), firstValueFrom(banners)]);
     expect(delivered).toEqual([[{ img: 'a' }], [{ img: 'a' }]]);
     expect(provider.opened).toBe(2);
+  });
+
+  it('delivers a seeded collection at once, then what the provider holds', async () => {
+    let resolveLoad!: (backend: CloudBackend) => void;
+    load.mockReturnValueOnce(new Promise((resolve) => (resolveLoad = resolve)));
+    const delivered: unknown[] = [];
+    TestBed.inject(CloudBackend)
+      .watchCollection('home')
+      .subscribe((docs) => delivered.push(docs));
+    expect(delivered).toEqual([[{ img: 'seed' }]]);
+
+    resolveLoad(provider);
+    await vi.waitFor(() => expect(delivered).toEqual([[{ img: 'seed' }], [{ img: 'a' }]]));
   });
 
   it('passes an upload’s progress on and completes with it', async () => {

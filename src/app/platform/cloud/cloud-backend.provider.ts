@@ -1,10 +1,11 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
-import { defer, Observable, switchMap } from 'rxjs';
+import { defer, Observable, startWith, switchMap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import type { FirebaseOptions } from '../../../environments/environment.model';
 // Types only: cloud-backend.ts imports this file to make the facade its default.
 import type { CloudBackend, CloudCredential, CloudUser, DocumentData, UploadProgress } from './cloud-backend';
+import { HOME_BANNERS } from './embedded/home-banners';
 
 /** Loads the code of one provider and creates it. */
 export type CloudBackendLoader = () => Promise<CloudBackend>;
@@ -30,6 +31,22 @@ export const CLOUD_BACKEND_LOADER = new InjectionToken<CloudBackendLoader>('CLOU
   factory: () => cloudBackendLoader(environment.firebase),
 });
 
+/** Collections by path whose contents are known before the provider has loaded. */
+export type SeededCollections = Readonly<Record<string, readonly DocumentData[]>>;
+
+/**
+ * What the provider that the options ask for holds from the start and never changes: the
+ * embedded provider's read-only "home" banners. A real project's banners are its own.
+ */
+export function seededCollections(options: FirebaseOptions): SeededCollections {
+  return namesFirebaseProject(options) ? {} : { home: HOME_BANNERS.map((banner) => banner.data) };
+}
+
+export const CLOUD_SEEDED_COLLECTIONS = new InjectionToken<SeededCollections>('CLOUD_SEEDED_COLLECTIONS', {
+  providedIn: 'root',
+  factory: () => seededCollections(environment.firebase),
+});
+
 /**
  * The `CloudBackend` that screens receive. It loads its provider on first use and
  * passes every call on; screens keep what arrives in signals, so nothing here
@@ -39,7 +56,10 @@ export const CLOUD_BACKEND_LOADER = new InjectionToken<CloudBackendLoader>('CLOU
 export class LazyCloudBackend implements CloudBackend {
   private loaded?: Promise<CloudBackend>;
 
-  constructor(@Inject(CLOUD_BACKEND_LOADER) private readonly load: CloudBackendLoader) {}
+  constructor(
+    @Inject(CLOUD_BACKEND_LOADER) private readonly load: CloudBackendLoader,
+    @Inject(CLOUD_SEEDED_COLLECTIONS) private readonly seeded: SeededCollections,
+  ) {}
 
   currentUser(): Promise<CloudUser | null> {
     return this.call((b) => b.currentUser());
@@ -58,7 +78,10 @@ export class LazyCloudBackend implements CloudBackend {
   }
 
   watchCollection(path: string): Observable<DocumentData[]> {
-    return this.stream((b) => b.watchCollection(path));
+    const live = this.stream((b) => b.watchCollection(path));
+    const seed = this.seeded[path];
+    // A seeded collection is drawn at once, while the provider's code is still on its way.
+    return seed ? live.pipe(startWith(seed.map((fields) => ({ ...fields })))) : live;
   }
 
   watchDocument(path: string): Observable<DocumentData | undefined> {

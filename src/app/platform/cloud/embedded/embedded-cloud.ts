@@ -6,6 +6,7 @@ import { authErrors, firestoreErrors, storageErrors } from './cloud-errors';
 import { collectionPath, DocumentPath, documentPath } from './cloud-paths';
 import { decodeDataUrl, encodeDataUrl } from './data-url';
 import { applyUpdate, checkDocumentData } from './document-data';
+import { HOME_BANNERS } from './home-banners';
 import { IdbDatabase, StoreSchema } from './idb-database';
 import { hashPassword, PasswordHash, verifyPassword } from './password-hash';
 
@@ -21,12 +22,6 @@ export interface EmbeddedCloudOptions {
 export const EMBEDDED_DATABASE_NAME = 'lumora-cloud';
 export const DEFAULT_PASSWORD_ITERATIONS = 600_000;
 const MIN_PASSWORD_LENGTH = 6;
-
-/** The banners a new installation starts with, as a cloud project's owner would have put them. */
-const HOME_BANNERS: readonly { id: string; data: DocumentData }[] = [1, 2, 3].map((n) => ({
-  id: `banner${n}`,
-  data: { img: `assets/imgs/banner${n}.jpg` },
-}));
 
 const ACCOUNTS = 'accounts';
 const DOCUMENTS = 'documents';

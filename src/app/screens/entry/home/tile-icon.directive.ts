@@ -1,11 +1,42 @@
 import { Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
 
-let parser: DOMParser | undefined;
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** Parsed icons by their SVG text; each tile gets a copy. */
+const parsedIcons = new Map<string, Element>();
+
+/**
+ * Parses the given SVG texts that are not parsed yet, all in one SVG document: one parse
+ * for the whole grid rather than one document per tile, which cost as much as the rest
+ * of drawing the tiles. The texts are parsed as SVG, never as HTML markup.
+ */
+export function parseTileIcons(svgs: readonly (string | undefined)[]): void {
+  const pending = [...new Set(svgs)].filter((svg): svg is string => svg !== undefined && !parsedIcons.has(svg));
+  if (pending.length === 0) return;
+  const markup = pending.map((svg) => svg.replace(/^\s*<\?xml[^>]*>/, '')).join('');
+  const root = new DOMParser().parseFromString(
+    `<svg xmlns="${SVG_NS}">${markup}</svg>`,
+    'image/svg+xml',
+  ).documentElement;
+  const icons = [...root.children];
+  // A text that is not well-formed SVG leaves a parser error in place of the icons: draw none.
+  const failed = root.namespaceURI !== SVG_NS || root.getElementsByTagName('parsererror').length > 0;
+  if (failed || icons.length !== pending.length) return;
+  pending.forEach((svg, index) => {
+    const icon = document.importNode(icons[index], true);
+    // Sized by its element and painted in its text colour, as the icon component draws it.
+    icon.setAttribute('width', '100%');
+    icon.setAttribute('height', '100%');
+    icon.setAttribute('fill', 'currentColor');
+    icon.setAttribute('stroke', 'currentColor');
+    parsedIcons.set(svg, icon);
+  });
+}
 
 /**
  * Draws one of the app's own bundled SVG icons inside its element, as plain SVG in the page:
  * 33 tiles with an icon component each (shadow root, start-up, icon lookup) were a third of
- * drawing home. The text is parsed as an SVG document, never as HTML markup.
+ * drawing home.
  */
 @Directive({
   selector: '[appTileIcon]',
@@ -13,21 +44,15 @@ let parser: DOMParser | undefined;
 })
 export class TileIconDirective implements OnChanges {
   @Input({ required: true }) appTileIcon: string | undefined;
+  /** Every icon drawn beside this one: the first tile parses them all in one go. */
+  @Input() appTileIconSet: readonly (string | undefined)[] = [];
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   ngOnChanges(): void {
     const svg = this.appTileIcon;
-    if (svg === undefined) {
-      this.host.nativeElement.replaceChildren();
-      return;
-    }
-    parser ??= new DOMParser();
-    const icon = document.importNode(parser.parseFromString(svg, 'image/svg+xml').documentElement, true);
-    // Sized by its element and painted in its text colour, as the icon component draws it.
-    icon.setAttribute('width', '100%');
-    icon.setAttribute('height', '100%');
-    icon.setAttribute('fill', 'currentColor');
-    icon.setAttribute('stroke', 'currentColor');
-    this.host.nativeElement.replaceChildren(icon);
+    if (svg !== undefined) parseTileIcons([svg, ...this.appTileIconSet]);
+    const icon = svg === undefined ? undefined : parsedIcons.get(svg);
+    if (icon) this.host.nativeElement.replaceChildren(icon.cloneNode(true));
+    else this.host.nativeElement.replaceChildren();
   }
 }

@@ -1,0 +1,56 @@
+import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
+
+import { parseTileIcons, TileIconDirective } from './tile-icon.directive';
+
+const circle =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><circle cx="256" cy="256" r="200"/></svg>';
+const square = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><rect width="400" height="400"/></svg>';
+
+describe('TileIconDirective', () => {
+  /** Draws a grid of tiles as home does: each tile is given its icon and the whole set. */
+  function draw(svgs: (string | undefined)[]): HTMLElement[] {
+    return svgs.map((svg) => {
+      const tile = document.createElement('span');
+      const injector = Injector.create({ providers: [{ provide: ElementRef, useValue: new ElementRef(tile) }] });
+      const directive = runInInjectionContext(injector, () => new TileIconDirective());
+      directive.appTileIcon = svg;
+      directive.appTileIconSet = svgs;
+      directive.ngOnChanges();
+      return tile;
+    });
+  }
+
+  it('draws each tile its own copy of its icon, sized and coloured by the tile', () => {
+    const [first, second, third] = draw([circle, square, circle]);
+    expect(first.querySelector('circle')).not.toBeNull();
+    expect(second.querySelector('rect')).not.toBeNull();
+    const icon = third.firstElementChild!;
+    expect(icon.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(icon).not.toBe(first.firstElementChild);
+    expect(['width', 'height', 'fill', 'stroke'].map((name) => icon.getAttribute(name))).toEqual([
+      '100%',
+      '100%',
+      'currentColor',
+      'currentColor',
+    ]);
+  });
+
+  it('parses the whole set in one document', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const a = circle.replace('200', '201');
+    const b = square.replace('400"/>', '401"/>');
+    draw([a, b, undefined]);
+    expect(parse).toHaveBeenCalledTimes(1);
+    parseTileIcons([a, b]);
+    expect(parse).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no icon', undefined],
+    ['text that is not well-formed SVG', '<svg xmlns="http://www.w3.org/2000/svg"><path></svg>'],
+    ['markup that is not SVG', '<img src="x" onerror="alert(1)">'],
+  ])('leaves the tile empty for %s', (_case, svg) => {
+    const [tile] = draw([svg]);
+    expect(tile.childElementCount).toBe(0);
+  });
+});
