@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, RouterPreloader, Routes } from '@angular/router';
 
-import { BackgroundPreloading } from './background-preloading';
+import { BackgroundPreloading, IdleRouterPreloader } from './background-preloading';
 import { entryRoutes } from './routes/entry.routes';
 import { cloudRoutes } from './routes/cloud.routes';
 import { restRoutes } from './routes/rest.routes';
@@ -36,5 +36,6 @@ const routes: Routes = [
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: BackgroundPreloading })],
   exports: [RouterModule],
+  providers: [{ provide: RouterPreloader, useClass: IdleRouterPreloader }],
 })
 export class AppRoutingModule {}

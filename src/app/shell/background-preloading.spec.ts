@@ -1,7 +1,24 @@
-import { Route } from '@angular/router';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PreloadingStrategy, provideRouter, Route, Router, RouterPreloader, withPreloading } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 
-import { BackgroundPreloading, PRELOAD_SETTLE_MS } from './background-preloading';
+import { BackgroundPreloading, IdleRouterPreloader, PRELOAD_SETTLE_MS } from './background-preloading';
+
+@Component({ template: '', standalone: true })
+class ScreenStub {}
+
+@Component({ template: '', standalone: true })
+class NothingLoaded {}
+
+/** Records what the router asks it to preload, and loads nothing. */
+class RecordingStrategy implements PreloadingStrategy {
+  readonly asked: string[] = [];
+  preload(route: Route): ReturnType<PreloadingStrategy['preload']> {
+    this.asked.push(route.path!);
+    return of(null);
+  }
+}
 
 describe('BackgroundPreloading', () => {
   let idleCallbacks: (() => void)[];
@@ -60,5 +77,40 @@ describe('BackgroundPreloading', () => {
     await wait();
     await expect(failing).resolves.toBeNull();
     await expect(next).resolves.toBe('y');
+  });
+});
+
+describe('IdleRouterPreloader', () => {
+  let idleCallbacks: (() => void)[];
+
+  beforeEach(() => {
+    idleCallbacks = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('walks the route table in an idle moment after each navigation, not within it', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(
+          [
+            { path: 'home', component: ScreenStub },
+            { path: 'a', loadComponent: () => NothingLoaded },
+            { path: 'b', loadComponent: () => NothingLoaded },
+          ],
+          withPreloading(RecordingStrategy),
+        ),
+        RecordingStrategy,
+        { provide: RouterPreloader, useClass: IdleRouterPreloader },
+      ],
+    });
+    const strategy = TestBed.inject(RecordingStrategy);
+    TestBed.inject(RouterPreloader).setUpPreloading();
+
+    await TestBed.inject(Router).navigateByUrl('/home');
+    expect(strategy.asked).toEqual([]);
+
+    idleCallbacks.shift()!();
+    await vi.waitFor(() => expect(strategy.asked).toEqual(['a', 'b']));
   });
 });

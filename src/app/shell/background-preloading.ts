@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
-import { catchError, finalize, from, Observable, of, switchMap } from 'rxjs';
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { NavigationEnd, PreloadingStrategy, Route, Router, RouterPreloader } from '@angular/router';
+import { catchError, concatMap, filter, finalize, from, Observable, of, Subscription, switchMap } from 'rxjs';
 
 /** Past this, preloading starts even if no screen has shown (an unknown start address). */
 const FIRST_SCREEN_WAIT_MS = 5000;
@@ -13,7 +13,7 @@ const IDLE_TIMEOUT_MS = 3000;
  */
 export const PRELOAD_SETTLE_MS = 10_000;
 
-function nextIdle(): Promise<void> {
+export function nextIdle(): Promise<void> {
   return new Promise((resolve) => {
     if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(resolve, 50);
@@ -66,5 +66,27 @@ export class BackgroundPreloading implements PreloadingStrategy {
       catchError(() => of(null)),
       finalize(() => this.queued.delete(route)),
     );
+  }
+}
+
+/**
+ * The router's preloader, started in an idle moment after each navigation instead of inside
+ * the navigation's own task: its walk over the whole route table (a hundred routes, an
+ * observable each) had been a fifth of the task that draws the first screen. What it then
+ * loads, and when, is the strategy's affair, as before.
+ */
+@Injectable()
+export class IdleRouterPreloader extends RouterPreloader implements OnDestroy {
+  private readonly navigations = inject(Router).events.pipe(filter((event) => event instanceof NavigationEnd));
+  private walks?: Subscription;
+
+  override setUpPreloading(): void {
+    this.walks = this.navigations
+      .pipe(concatMap(() => from(nextIdle()).pipe(concatMap(() => this.preload()))))
+      .subscribe();
+  }
+
+  override ngOnDestroy(): void {
+    this.walks?.unsubscribe();
   }
 }
