@@ -85,6 +85,32 @@ test.describe('home', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('draws the embedded backend’s banners while its code is still on the way', async ({ page, consoleErrors }) => {
+    // Hold back the chunk of the embedded backend (it alone names its database) until released.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let heldBack = 0;
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('lumora-cloud')) {
+        heldBack++;
+        await released;
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/home');
+    await expect(page.locator('app-home .banner')).toHaveCount(3);
+    await expect(page.locator('app-home .banner').first()).toHaveCSS('background-image', /banner1\.jpg/);
+    expect(heldBack).toBe(1);
+
+    release();
+    await expect(page.locator('app-home .swiper-pagination-bullet')).toHaveCount(3);
+    await page.waitForTimeout(500);
+    await expect(page.locator('app-home .banner')).toHaveCount(3);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a banner opens the vendor site outside the app and home stays', async ({ page }) => {
     await page.goto('/home');
     await expect(page.locator('app-home .banner')).toHaveCount(3);
