@@ -45,6 +45,12 @@ describe('TileIconDirective', () => {
     expect(parse).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the other icons of the set when one of them is faulty', () => {
+    const [good, faulty] = draw([circle.replace('200', '202'), '<svg xmlns="http://www.w3.org/2000/svg"><g></svg>']);
+    expect(good.querySelector('circle')).not.toBeNull();
+    expect(faulty.childElementCount).toBe(0);
+  });
+
   it.each([
     ['no icon', undefined],
     ['text that is not well-formed SVG', '<svg xmlns="http://www.w3.org/2000/svg"><path></svg>'],

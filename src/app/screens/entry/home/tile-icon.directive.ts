@@ -19,9 +19,13 @@ export function parseTileIcons(svgs: readonly (string | undefined)[]): void {
     'image/svg+xml',
   ).documentElement;
   const icons = [...root.children];
-  // A text that is not well-formed SVG leaves a parser error in place of the icons: draw none.
+  // A text that is not well-formed SVG leaves a parser error in place of the icons: then each
+  // is parsed alone, and only the faulty one draws nothing.
   const failed = root.namespaceURI !== SVG_NS || root.getElementsByTagName('parsererror').length > 0;
-  if (failed || icons.length !== pending.length) return;
+  if (failed || icons.length !== pending.length) {
+    if (pending.length > 1) pending.forEach((svg) => parseTileIcons([svg]));
+    return;
+  }
   pending.forEach((svg, index) => {
     const icon = document.importNode(icons[index], true);
     // Sized by its element and painted in its text colour, as the icon component draws it.
