@@ -102,7 +102,7 @@ test.describe('home', () => {
     await page.goto('/home');
     await expect(page.locator('app-home .banner')).toHaveCount(3);
     await expect(page.locator('app-home .banner').first()).toHaveCSS('background-image', /banner1\.jpg/);
-    expect(heldBack).toBe(1);
+    await expect.poll(() => heldBack).toBe(1);
 
     release();
     await expect(page.locator('app-home .swiper-pagination-bullet')).toHaveCount(3);

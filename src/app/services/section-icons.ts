@@ -76,3 +76,8 @@ export function registerSectionIcons(): void {
 export function sectionIconSvg(name: string): string | undefined {
   return SECTION_ICONS[name];
 }
+
+/** Every section's icon as SVG text. */
+export function sectionIconSvgs(): readonly string[] {
+  return Object.values(SECTION_ICONS);
+}

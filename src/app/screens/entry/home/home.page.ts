@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular';
 import { CloudBackend, DocumentData } from '../../../platform/cloud/cloud-backend';
 import { ExternalBrowser } from '../../../platform/external-browser';
 import { DummyService, SideMenuEntry } from '../../../services/dummy.service';
-import { sectionIconSvg } from '../../../services/section-icons';
 import { bannerBackground } from './banner-background';
 
 /** The vendor's web site, where every banner leads. */
@@ -23,8 +22,6 @@ export interface HomeBanner {
 })
 export class HomePage implements OnInit {
   readonly dummyData: readonly SideMenuEntry[];
-  /** Each tile's icon as SVG text, by the tile's place. */
-  readonly iconSvgs: readonly (string | undefined)[];
   readonly lists = signal<HomeBanner[] | undefined>(undefined);
   private readonly destroyRef = inject(DestroyRef);
   readonly background = bannerBackground;
@@ -36,7 +33,6 @@ export class HomePage implements OnInit {
     private readonly navCtrl: NavController,
   ) {
     this.dummyData = this.dummy.sidemenu;
-    this.iconSvgs = this.dummyData.map((entry) => sectionIconSvg(entry.icon));
   }
 
   ngOnInit(): void {

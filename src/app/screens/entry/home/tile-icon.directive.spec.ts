@@ -1,24 +1,41 @@
 import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 
-import { parseTileIcons, TileIconDirective } from './tile-icon.directive';
+import { sectionIconSvg } from '../../../services/section-icons';
+import { parseTileIcons, TileIconDirective, tileIcon } from './tile-icon.directive';
 
 const circle =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><circle cx="256" cy="256" r="200"/></svg>';
 const square = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><rect width="400" height="400"/></svg>';
 
 describe('TileIconDirective', () => {
-  /** Draws a grid of tiles as home does: each tile is given its icon and the whole set. */
+  /** Draws a grid of tiles: each tile's icon, parsed with the rest of the grid's. */
   function draw(svgs: (string | undefined)[]): HTMLElement[] {
+    const set = svgs.filter((svg): svg is string => svg !== undefined);
     return svgs.map((svg) => {
       const tile = document.createElement('span');
-      const injector = Injector.create({ providers: [{ provide: ElementRef, useValue: new ElementRef(tile) }] });
-      const directive = runInInjectionContext(injector, () => new TileIconDirective());
-      directive.appTileIcon = svg;
-      directive.appTileIconSet = svgs;
-      directive.ngOnChanges();
+      const icon = svg === undefined ? undefined : tileIcon(svg, set);
+      if (icon) tile.append(icon);
       return tile;
     });
   }
+
+  function drawSection(name: string): HTMLElement {
+    const tile = document.createElement('span');
+    const injector = Injector.create({ providers: [{ provide: ElementRef, useValue: new ElementRef(tile) }] });
+    const directive = runInInjectionContext(injector, () => new TileIconDirective());
+    directive.appTileIcon = name;
+    directive.ngOnChanges();
+    return tile;
+  }
+
+  it('draws a section’s icon by its name, and nothing for a name it does not know', () => {
+    const drawn = drawSection('home').firstElementChild!;
+    const expected = new DOMParser().parseFromString(sectionIconSvg('home')!, 'image/svg+xml').documentElement;
+    expect(drawn.getAttribute('viewBox')).toBe(expected.getAttribute('viewBox'));
+    const shapes = (svg: Element) => [...svg.children].map((shape) => shape.getAttribute('d'));
+    expect(shapes(drawn)).toEqual(shapes(expected));
+    expect(drawSection('no-such-icon').childElementCount).toBe(0);
+  });
 
   it('draws each tile its own copy of its icon, sized and coloured by the tile', () => {
     const [first, second, third] = draw([circle, square, circle]);

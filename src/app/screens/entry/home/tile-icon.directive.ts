@@ -1,5 +1,7 @@
 import { Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
 
+import { sectionIconSvg, sectionIconSvgs } from '../../../services/section-icons';
+
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
 /** Parsed icons by their SVG text; each tile gets a copy. */
@@ -10,8 +12,8 @@ const parsedIcons = new Map<string, Element>();
  * for the whole grid rather than one document per tile, which cost as much as the rest
  * of drawing the tiles. The texts are parsed as SVG, never as HTML markup.
  */
-export function parseTileIcons(svgs: readonly (string | undefined)[]): void {
-  const pending = [...new Set(svgs)].filter((svg): svg is string => svg !== undefined && !parsedIcons.has(svg));
+export function parseTileIcons(svgs: readonly string[]): void {
+  const pending = [...new Set(svgs)].filter((svg) => !parsedIcons.has(svg));
   if (pending.length === 0) return;
   const markup = pending.map((svg) => svg.replace(/^\s*<\?xml[^>]*>/, '')).join('');
   const root = new DOMParser().parseFromString(
@@ -37,26 +39,29 @@ export function parseTileIcons(svgs: readonly (string | undefined)[]): void {
   });
 }
 
+/** A copy of the icon drawn by this SVG text; a new text is parsed together with the others of its set. */
+export function tileIcon(svg: string, set: readonly string[]): Node | undefined {
+  parseTileIcons([svg, ...set]);
+  return parsedIcons.get(svg)?.cloneNode(true);
+}
+
 /**
- * Draws one of the app's own bundled SVG icons inside its element, as plain SVG in the page:
- * 33 tiles with an icon component each (shadow root, start-up, icon lookup) were a third of
- * drawing home.
+ * Draws a section's icon, by its name, inside its element as plain SVG in the page: 33 tiles
+ * with an icon component each (shadow root, start-up, icon lookup) were a third of drawing home.
  */
 @Directive({
   selector: '[appTileIcon]',
   standalone: false,
 })
 export class TileIconDirective implements OnChanges {
-  @Input({ required: true }) appTileIcon: string | undefined;
-  /** Every icon drawn beside this one: the first tile parses them all in one go. */
-  @Input() appTileIconSet: readonly (string | undefined)[] = [];
+  /** The section icon's name, as the side menu gives it. */
+  @Input({ required: true }) appTileIcon = '';
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   ngOnChanges(): void {
-    const svg = this.appTileIcon;
-    if (svg !== undefined) parseTileIcons([svg, ...this.appTileIconSet]);
-    const icon = svg === undefined ? undefined : parsedIcons.get(svg);
-    if (icon) this.host.nativeElement.replaceChildren(icon.cloneNode(true));
+    const svg = sectionIconSvg(this.appTileIcon);
+    const icon = svg === undefined ? undefined : tileIcon(svg, sectionIconSvgs());
+    if (icon) this.host.nativeElement.replaceChildren(icon);
     else this.host.nativeElement.replaceChildren();
   }
 }
