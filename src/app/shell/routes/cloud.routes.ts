@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { AuthGuard } from '../../screens/cloud/auth.guard';
+import { lazyGuard } from './lazy-guard';
 
 export const cloudRoutes: Routes = [
   {
@@ -15,7 +15,7 @@ export const cloudRoutes: Routes = [
   {
     path: 'fireHome',
     loadChildren: () => import('../../screens/cloud/fire-home/fire-home.module').then((m) => m.HomePageModule),
-    canActivate: [AuthGuard],
+    canActivate: [lazyGuard(() => import('../../screens/cloud/auth.guard').then((m) => m.AuthGuard))],
   },
   {
     path: 'fireReset',

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { RestAuthGuard } from '../../screens/rest/rest-auth.guard';
+import { lazyGuard } from './lazy-guard';
 
 export const restRoutes: Routes = [
   {
@@ -36,7 +36,7 @@ export const restRoutes: Routes = [
   {
     path: 'rest-home',
     loadChildren: () => import('../../screens/rest/rest-home/rest-home.module').then((m) => m.RestHomePageModule),
-    canActivate: [RestAuthGuard],
+    canActivate: [lazyGuard(() => import('../../screens/rest/rest-auth.guard').then((m) => m.RestAuthGuard))],
   },
   {
     path: 'rest-login',
