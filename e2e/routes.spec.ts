@@ -32,7 +32,7 @@ test.describe('route sweep', () => {
         await page.goto(`${url}?ionic:mode=${mode}`);
         await settled(page);
         expect(await page.locator('html').getAttribute('mode')).toBe(mode);
-        problems.push(...(await seriousAxeFindings(page)));
+        problems.push(...(await seriousAxeFindings(page, url)));
         expect(problems).toEqual([]);
       });
     }
@@ -71,7 +71,7 @@ test.describe('every side-menu entry and home tile', () => {
         await expect(mainMenu(page)).not.toHaveClass(/show-menu/);
         await expect(page).toHaveURL(new RegExp(`${url}$`));
         await settled(page);
-        problems.push(...(await seriousAxeFindings(page)));
+        problems.push(...(await seriousAxeFindings(page, url)));
         expect(problems).toEqual([]);
       });
     }

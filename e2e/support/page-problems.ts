@@ -10,6 +10,19 @@ export const EXEMPT_AXE_RULES: Readonly<Record<string, string>> = {
   'meta-viewport': 'the start page fixes the zoom, as a phone app does',
 };
 
+/** One element whose colour the design names, exempt from the contrast rule on one route only. */
+export interface ContrastExemption {
+  /** The route as opened, e.g. '/chat-ex1'. */
+  readonly route: string;
+  /** Matches the exempt element (axe reports the element that holds the text). */
+  readonly selector: string;
+  /** The colour the design names, and on what. */
+  readonly reason: string;
+}
+
+/** Elements shown in a colour the design names although it fails the contrast rule. Nothing else is exempt. */
+export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [];
+
 /** Console errors and warnings, uncaught errors and failed requests for the app's own files. */
 export function watchPage(page: Page, origin: string): string[] {
   const problems: string[] = [];
@@ -31,13 +44,33 @@ export function watchPage(page: Page, origin: string): string[] {
   return problems;
 }
 
-/** Serious and critical accessibility findings on what the page shows now. */
-export async function seriousAxeFindings(page: Page): Promise<string[]> {
+/** Serious and critical accessibility findings on what the page shows now, less the contrast exemptions of `route`. */
+export async function seriousAxeFindings(page: Page, route: string): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .disableRules(Object.keys(EXEMPT_AXE_RULES))
     .options({ rules: { 'target-size': { enabled: true } } })
     .analyze();
+  const exempt = CONTRAST_EXEMPTIONS.filter((exemption) => exemption.route === route).map(
+    (exemption) => exemption.selector,
+  );
+  for (const violation of results.violations) {
+    if (violation.id !== 'color-contrast' || exempt.length === 0) continue;
+    const kept = [];
+    for (const node of violation.nodes) {
+      const target = node.target.join(' ');
+      const isExempt = await page.evaluate(
+        ({ target, exempt }) => {
+          const element = document.querySelector(target);
+          return !!element && exempt.some((selector) => element.matches(selector));
+        },
+        { target, exempt },
+      );
+      if (!isExempt) kept.push(node);
+    }
+    violation.nodes = kept;
+  }
   return results.violations
+    .filter((violation) => violation.nodes.length > 0)
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
       (violation) =>
