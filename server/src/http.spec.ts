@@ -165,15 +165,19 @@ describe('bodies and paths outside the endpoints', () => {
   });
 });
 
-describe('the built app at "/"', () => {
+describe.each([
+  ['in a plain folder', 'www'],
+  ['in a folder under a dot-directory', join('.hidden', 'app')],
+])('the built app at "/", %s', (_case, siteFolder) => {
   let server: TestServer;
   let siteParent: string;
   beforeAll(async () => {
     siteParent = mkdtempSync(join(tmpdir(), 'lumora-site-'));
-    const site = join(siteParent, 'www');
+    const site = join(siteParent, siteFolder);
     mkdirSync(join(site, 'assets'), { recursive: true });
     writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(site, 'assets', 'main.js'), 'console.log(1)');
+    writeFileSync(join(site, '.env'), 'outside');
     writeFileSync(join(siteParent, 'secret.txt'), 'outside');
     server = await startTestServer({ staticDir: site });
   });
@@ -205,6 +209,7 @@ describe('the built app at "/"', () => {
     '/assets/..%2f..%2fsecret.txt',
     '/%00.txt',
     '/%E0%A4%A.txt',
+    '/.env',
   ])('does not serve %s', async (path) => {
     const reply = await server.rawGet(path);
     expect([400, 404]).toContain(reply.http);

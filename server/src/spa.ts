@@ -1,5 +1,5 @@
 import { stat } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, relative, resolve, sep } from 'node:path';
 import type { RequestHandler } from 'express';
 
 /**
@@ -8,7 +8,6 @@ import type { RequestHandler } from 'express';
  */
 export function singlePageApp(dir: string): RequestHandler {
   const root = resolve(dir);
-  const index = join(root, 'index.html');
   return async (req, res, next) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       next();
@@ -27,8 +26,10 @@ export function singlePageApp(dir: string): RequestHandler {
       return;
     }
     const found = await stat(target).catch(() => undefined);
-    if (found?.isFile()) res.sendFile(target);
-    else if (extname(path) === '') res.sendFile(index);
+    // Paths go relative to the root: the dot-file rule then covers only the part a request names,
+    // so the folder itself may sit under a dot-directory.
+    if (found?.isFile()) res.sendFile(relative(root, target), { root });
+    else if (extname(path) === '') res.sendFile('index.html', { root });
     else res.status(404).end();
   };
 }
