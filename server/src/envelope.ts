@@ -62,6 +62,13 @@ export function requiredText(fields: Fields, name: string, message: string): str
   return value;
 }
 
+/** A required text of at most `limit` characters; `label` names the field in the refusals. */
+export function cappedText(fields: Fields, name: string, label: string, limit: number): string {
+  const value = requiredText(fields, name, `${label} is required`);
+  if (value.length > limit) throw new Refusal(400, `${label} is too long (at most ${limit} characters)`);
+  return value;
+}
+
 /** Ids come back as the server issued them (text); a form-encoded body or a number is read as text too. */
 export function idField(fields: Fields, name: string): string | undefined {
   const value = fields[name];

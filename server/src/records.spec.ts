@@ -40,14 +40,21 @@ interface RecordKindCase {
   extra: Record<string, string>;
   /** Fields the list shows besides id, title and description. */
   shown: Record<string, string>;
+  /** The endpoints of the other record kind. */
+  otherPrefix: string;
 }
 
 const KINDS: RecordKindCase[] = [
-  { prefix: 'Basics', extra: {}, shown: {} },
-  { prefix: 'ImagesCRUD', extra: { img: '' }, shown: { img: '' } },
+  { prefix: 'Basics', extra: {}, shown: {}, otherPrefix: 'ImagesCRUD' },
+  { prefix: 'ImagesCRUD', extra: { img: '' }, shown: { img: '' }, otherPrefix: 'Basics' },
 ];
 
-describe.each(KINDS)('$prefix records', ({ prefix, extra, shown }) => {
+describe.each(KINDS)('$prefix records', ({ prefix, extra, shown, otherPrefix }) => {
+  let otherKindRecord: Saved;
+  beforeAll(async () => {
+    otherKindRecord = await save(otherPrefix, { title: 'Other kind', description: 'stays' });
+  });
+
   it("saves under a random id and lists the owner's records newest first, in the record shape", async () => {
     const first = await save(prefix, { title: 'First', description: 'one', ...extra });
     const second = await save(prefix, { title: 'Second', description: 'two', ...extra });
@@ -82,6 +89,31 @@ describe.each(KINDS)('$prefix records', ({ prefix, extra, shown }) => {
   ])('refuses a save of %j', async (fields, message) => {
     const reply = await server.post(`${prefix}/save`, { user_id: owner.id, ...fields });
     expect(reply.body).toEqual({ status: 400, data: { message } });
+  });
+
+  it.each([
+    ['title', 'T'.repeat(201), 'Title is too long (at most 200 characters)'],
+    ['description', 'D'.repeat(2001), 'Description is too long (at most 2000 characters)'],
+    ['title', 'T'.repeat(7 * 1024 * 1024), 'Title is too long (at most 200 characters)'],
+  ])('refuses an over-long %s in a save and in an edit, and stores nothing', async (field, value, message) => {
+    const refusal = { status: 400, data: { message } };
+    const before = ((await listOf(prefix, owner.id)) as { data: Saved[] }).data;
+    const texts = { title: 'Short', description: 'short', ...extra, [field]: value };
+    expect((await server.post(`${prefix}/save`, { user_id: owner.id, ...texts })).body).toEqual(refusal);
+    expect(((await listOf(prefix, owner.id)) as { data: Saved[] }).data).toEqual(before);
+
+    const record = await save(prefix, { title: 'Kept', description: 'as it was', ...extra });
+    const edit = await server.post(`${prefix}/editList`, { id: record.id, user_id: owner.id, ...texts });
+    expect(edit.body).toEqual(refusal);
+    expect(((await listOf(prefix, owner.id)) as { data: Saved[] }).data).toContainEqual(record);
+  });
+
+  it('takes a title and a description right at their limits', async () => {
+    const texts = { title: 'T'.repeat(200), description: 'D'.repeat(2000) };
+    const record = await save(prefix, { title: 'Short', description: 'short', ...extra });
+    expect(await save(prefix, { ...texts, ...extra })).toMatchObject(texts);
+    const edit = await server.post(`${prefix}/editList`, { id: record.id, user_id: owner.id, ...texts, ...extra });
+    expect(edit.body).toMatchObject({ status: 200, data: texts });
   });
 
   it('lets the owner edit a record, as JSON or as a form', async () => {
@@ -129,29 +161,55 @@ describe.each(KINDS)('$prefix records', ({ prefix, extra, shown }) => {
     });
   });
 
-  it('deletes by id alone, once', async () => {
+  it("deletes the owner's record, once", async () => {
     const record = await save(prefix, { title: 'Gone', description: 'soon', ...extra });
-    expect((await server.post(`${prefix}/deleteList`, { id: record.id })).body).toEqual({
+    expect((await server.post(`${prefix}/deleteList`, { id: record.id, user_id: owner.id })).body).toEqual({
       status: 200,
       data: { id: record.id },
     });
-    expect((await server.post(`${prefix}/deleteList`, { id: record.id })).body).toEqual({
+    expect((await server.post(`${prefix}/deleteList`, { id: record.id, user_id: owner.id })).body).toEqual({
       status: 404,
       data: { message: 'Record not found' },
     });
-    expect((await server.post(`${prefix}/deleteList`, {})).body).toEqual({
+    expect((await server.post(`${prefix}/deleteList`, { user_id: owner.id })).body).toEqual({
       status: 404,
       data: { message: 'Record not found' },
     });
     const ids = ((await listOf(prefix, owner.id)) as { data: Saved[] }).data.map((item) => item.id);
     expect(ids).not.toContain(record.id);
   });
+
+  const notFound = { status: 404, data: { message: 'Record not found' } };
+  it.each<[string, (recordId: string) => Record<string, unknown>, unknown]>([
+    ['its owner', (id) => ({ id, user_id: owner.id }), 'deleted'],
+    ['a stranger', (id) => ({ id, user_id: stranger.id }), notFound],
+    ['no user_id', (id) => ({ id }), { status: 400, data: { message: 'user_id is required' } }],
+    ['an empty user_id', (id) => ({ id, user_id: '' }), { status: 400, data: { message: 'user_id is required' } }],
+    ['an unknown user', (id) => ({ id, user_id: 'not-a-user-id' }), { status: 401, data: { message: 'Unknown user' } }],
+    ['its owner, for an unknown record', () => ({ id: 'no-such-record', user_id: owner.id }), notFound],
+    ['its owner, for a record of the other kind', () => ({ id: otherKindRecord.id, user_id: owner.id }), notFound],
+  ])('answers a delete sent by %s, and keeps the record unless it was the owner', async (_case, body, expected) => {
+    const record = await save(prefix, { title: 'Delete me?', description: 'maybe', ...extra });
+    const reply = await server.post(`${prefix}/deleteList`, body(record.id));
+    const ids = ((await listOf(prefix, owner.id)) as { data: Saved[] }).data.map((item) => item.id);
+    if (expected === 'deleted') {
+      expect(reply.body).toEqual({ status: 200, data: { id: record.id } });
+      expect(ids).not.toContain(record.id);
+    } else {
+      expect(reply.body).toEqual(expected);
+      expect(ids).toContain(record.id);
+    }
+    const otherIds = ((await listOf(otherPrefix, owner.id)) as { data: Saved[] }).data.map((item) => item.id);
+    expect(otherIds).toContain(otherKindRecord.id);
+  });
 });
 
 describe('the two record kinds', () => {
   it('keep apart: a list delete or edit cannot reach a picture record', async () => {
     const pictureRecord = await save('ImagesCRUD', { title: 'Pic', description: 'kept', img: picture });
-    expect((await server.post('Basics/deleteList', { id: pictureRecord.id })).body).toMatchObject({ status: 404 });
+    expect((await server.post('Basics/deleteList', { id: pictureRecord.id, user_id: owner.id })).body).toMatchObject({
+      status: 404,
+    });
     const edit = await server.post('Basics/editList', {
       id: pictureRecord.id,
       user_id: owner.id,
@@ -213,7 +271,7 @@ describe('stored picture files', () => {
     const record = await save('ImagesCRUD', { title: 'Gone', description: 'with its picture', img: name });
     expect(stored(name)).toBe(true);
 
-    await server.post('ImagesCRUD/deleteList', { id: record.id });
+    await server.post('ImagesCRUD/deleteList', { id: record.id, user_id: owner.id });
     expect(stored(name)).toBe(false);
     expect((await server.rawGet(`/api/uploads/${name}`)).http).toBe(404);
   });
@@ -244,17 +302,23 @@ describe('stored picture files', () => {
       description: 'd',
       img: name,
     });
-    await server.post('ImagesCRUD/deleteList', { id: one.id });
+    await server.post('ImagesCRUD/deleteList', { id: one.id, user_id: owner.id });
     expect(stored(name)).toBe(true);
 
-    await server.post('ImagesCRUD/deleteList', { id: two.id });
+    await server.post('ImagesCRUD/deleteList', { id: two.id, user_id: owner.id });
     expect(stored(name)).toBe(false);
   });
 
   it('are left alone by a refused delete', async () => {
     const name = await upload();
-    await save('ImagesCRUD', { title: 'Kept', description: 'safe', img: name });
-    expect((await server.post('ImagesCRUD/deleteList', { id: 'no-such-record' })).body).toMatchObject({ status: 404 });
-    expect(stored(name)).toBe(true);
+    const record = await save('ImagesCRUD', { title: 'Kept', description: 'safe', img: name });
+    for (const refused of [
+      { id: 'no-such-record', user_id: owner.id },
+      { id: record.id, user_id: stranger.id },
+      { id: record.id },
+    ]) {
+      expect((await server.post('ImagesCRUD/deleteList', refused)).body).not.toMatchObject({ status: 200 });
+      expect(stored(name)).toBe(true);
+    }
   });
 });

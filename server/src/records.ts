@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Router } from 'express';
 import type { Db } from './db';
-import { endpoint, idField, optionalText, Refusal, requiredText, type Fields } from './envelope';
+import { cappedText, endpoint, idField, optionalText, Refusal, type Fields } from './envelope';
 import type { PictureStore } from './images';
 
 export type RecordKind = 'list' | 'image';
@@ -13,14 +13,16 @@ interface RecordRow {
   img: string;
 }
 
+/** The longest texts a record takes, so that no one stores megabytes under a title. */
+export const RECORD_LIMITS = { title: 200, description: 2000 } as const;
+
 export type ListRecord = Omit<RecordRow, 'img'>;
 export type PictureRecord = RecordRow;
 
 /**
  * The record endpoints shared by "Basics/..." (kind list) and "ImagesCRUD/..." (kind image, with a
- * picture path). Writes are scoped to the owner's `user_id`; a delete carries only the record's
- * random id, which is what keeps other users from guessing it. A picture file goes with the last
- * record that shows it.
+ * picture path). Writes and deletes are scoped to the owner's `user_id`: another user's record
+ * answers as an unknown one. A picture file goes with the last record that shows it.
  */
 export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore): Router {
   const userExists = db.prepare<[string], { found: number }>('SELECT 1 AS found FROM users WHERE id = ?');
@@ -36,9 +38,8 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore):
   const currentPicture = db.prepare<[string, RecordKind, string], { img: string }>(
     'SELECT img FROM records WHERE id = ? AND kind = ? AND user_id = ?',
   );
-  const deleteRecord = db.prepare<[string, RecordKind]>('DELETE FROM records WHERE id = ? AND kind = ?');
-  const recordPicture = db.prepare<[string, RecordKind], { img: string }>(
-    'SELECT img FROM records WHERE id = ? AND kind = ?',
+  const deleteRecord = db.prepare<[string, RecordKind, string]>(
+    'DELETE FROM records WHERE id = ? AND kind = ? AND user_id = ?',
   );
   const pictureUses = db.prepare<[string], { uses: number }>('SELECT COUNT(*) AS uses FROM records WHERE img = ?');
 
@@ -57,8 +58,8 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore):
   };
 
   const texts = (fields: Fields) => ({
-    title: requiredText(fields, 'title', 'Title is required'),
-    description: requiredText(fields, 'description', 'Description is required'),
+    title: cappedText(fields, 'title', 'Title', RECORD_LIMITS.title),
+    description: cappedText(fields, 'description', 'Description', RECORD_LIMITS.description),
   });
 
   /** "" or a name the picture store issued (or the record's own, unchanged); list records carry none. */
@@ -103,10 +104,12 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore):
   router.post(
     '/deleteList',
     endpoint((fields) => {
+      if (idField(fields, 'user_id') === undefined) throw new Refusal(400, 'user_id is required');
+      const userId = owner(fields);
       const id = idField(fields, 'id');
-      const stored = id === undefined ? undefined : recordPicture.get(id, kind);
+      const stored = id === undefined ? undefined : currentPicture.get(id, kind, userId);
       if (id === undefined || !stored) throw new Refusal(404, 'Record not found');
-      deleteRecord.run(id, kind);
+      deleteRecord.run(id, kind, userId);
       dropIfUnused(stored.img);
       return { id };
     }),

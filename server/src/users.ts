@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Router } from 'express';
 import { isUniqueViolation, type Db } from './db';
 import { EMAIL_PATTERN } from '../../src/app/services/email';
-import { endpoint, Refusal, requiredText, type Fields } from './envelope';
+import { cappedText, endpoint, Refusal, requiredText } from './envelope';
 import { hashPassword, spendPasswordTime, verifyPassword } from './password';
 
 export interface PublicUser {
@@ -21,13 +21,6 @@ const WRONG_CREDENTIALS = 'Invalid email or password';
 /** The longest values an account takes; the pattern is tested only on an address within its limit. */
 export const ACCOUNT_LIMITS = { email: 254, password: 128, fullname: 100 } as const;
 
-function limited(fields: Fields, name: keyof typeof ACCOUNT_LIMITS, label: string, required: string): string {
-  const value = requiredText(fields, name, required);
-  const limit = ACCOUNT_LIMITS[name];
-  if (value.length > limit) throw new Refusal(400, `${label} is too long (at most ${limit} characters)`);
-  return value;
-}
-
 /** "Users/register" and "Users/login"; both answer with the user's public fields. */
 export function usersRouter(db: Db): Router {
   const insertUser = db.prepare<[string, string, string, Buffer, Buffer]>(
@@ -42,9 +35,9 @@ export function usersRouter(db: Db): Router {
   router.post(
     '/register',
     endpoint(async (fields): Promise<PublicUser> => {
-      const email = limited(fields, 'email', 'Email', 'Email is required');
-      const password = limited(fields, 'password', 'Password', 'Password is required');
-      const fullname = limited(fields, 'fullname', 'Full name', 'Full name is required');
+      const email = cappedText(fields, 'email', 'Email', ACCOUNT_LIMITS.email);
+      const password = cappedText(fields, 'password', 'Password', ACCOUNT_LIMITS.password);
+      const fullname = cappedText(fields, 'fullname', 'Full name', ACCOUNT_LIMITS.fullname);
       // The app's own pattern, as typed: an address the app would refuse is refused here too.
       if (!EMAIL_PATTERN.test(email)) throw new Refusal(400, 'Email is not a valid address');
       const { salt, hash } = await hashPassword(password);
