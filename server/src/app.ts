@@ -3,10 +3,11 @@ import { DEFAULT_ORIGINS, originGuard } from './cors';
 import { openDatabase } from './db';
 import { apiErrors, apiNotFound, plainErrors } from './errors';
 import { hostGuard } from './host';
-import { DEFAULT_MAX_PICTURE_BYTES, PictureStore, uploadEndpoint } from './images';
+import { DEFAULT_MAX_PICTURE_BYTES, PictureStore } from './images';
 import { recordsRouter } from './records';
 import { singlePageApp } from './spa';
-import { usersRouter } from './users';
+import { UNNAMED_PICTURE_LIFETIME_MS, uploadEndpoint, Uploads } from './uploads';
+import { knownUser, usersRouter } from './users';
 
 export interface AppOptions {
   /** SQLite file; created with its schema when missing. */
@@ -25,15 +26,23 @@ export interface AppOptions {
   maxPictureBytes?: number;
   /** Limit of a JSON or form body; a 500 × 500 picture as base64 needs about 1 MB. */
   bodyLimit?: string;
+  /** The time in milliseconds since the epoch; pictures that no record names are swept by it. */
+  now?: () => number;
 }
 
-export type RestApp = Express & { closeDatabase(): void };
+export type RestApp = Express & {
+  /** Deletes the pictures that no record names once they are an hour old; answers how many went. */
+  sweepPictures(): Promise<number>;
+  /** Stops the hourly sweep and closes the database. */
+  stop(): void;
+};
 
 export const API_PREFIX = '/api';
 
 export function createApp(options: AppOptions): RestApp {
   const db = openDatabase(options.databaseFile);
   const pictures = new PictureStore(options.uploadsDir);
+  const uploads = new Uploads(db, pictures, options.now);
   const bodyLimit = options.bodyLimit ?? '8mb';
 
   const api = Router();
@@ -42,9 +51,12 @@ export function createApp(options: AppOptions): RestApp {
   api.use(express.json({ limit: bodyLimit }));
   api.use(express.urlencoded({ extended: false, limit: bodyLimit }));
   api.use('/Users', usersRouter(db));
-  api.use('/Basics', recordsRouter(db, 'list', pictures));
-  api.post('/ImagesCRUD/upload_file', uploadEndpoint(pictures, options.maxPictureBytes ?? DEFAULT_MAX_PICTURE_BYTES));
-  api.use('/ImagesCRUD', recordsRouter(db, 'image', pictures));
+  api.use('/Basics', recordsRouter(db, 'list', pictures, uploads));
+  api.post(
+    '/ImagesCRUD/upload_file',
+    uploadEndpoint(uploads, knownUser(db), options.maxPictureBytes ?? DEFAULT_MAX_PICTURE_BYTES),
+  );
+  api.use('/ImagesCRUD', recordsRouter(db, 'image', pictures, uploads));
   api.use(apiNotFound);
   api.use(apiErrors);
 
@@ -62,5 +74,13 @@ export function createApp(options: AppOptions): RestApp {
   });
   app.use(plainErrors);
 
-  return Object.assign(app, { closeDatabase: () => db.close() });
+  // At start, for what an earlier run left, then as often as a picture may wait for its record.
+  uploads.startSweeping(UNNAMED_PICTURE_LIFETIME_MS);
+  return Object.assign(app, {
+    sweepPictures: () => uploads.sweep(),
+    stop: () => {
+      uploads.stop();
+      db.close();
+    },
+  });
 }

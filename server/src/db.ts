@@ -22,6 +22,12 @@ CREATE TABLE IF NOT EXISTS records (
   img TEXT NOT NULL DEFAULT ''
 );
 CREATE INDEX IF NOT EXISTS records_by_owner ON records (user_id, kind);
+CREATE INDEX IF NOT EXISTS records_by_picture ON records (img);
+CREATE TABLE IF NOT EXISTS uploads (
+  name TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id)
+);
+CREATE INDEX IF NOT EXISTS uploads_by_user ON uploads (user_id);
 `;
 
 export function openDatabase(file: string): Db {

@@ -1,18 +1,20 @@
 import { randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { JPEG_BYTES, pictureDataUrl, PNG_BYTES, startTestServer, type TestServer } from './testing';
+import { JPEG_BYTES, pictureDataUrl, PNG_BYTES, registerUser, startTestServer, type TestServer } from './testing';
 
 const MAX_PICTURE_BYTES = 1_200_000;
 
 let server: TestServer;
+let uploader: string;
 beforeAll(async () => {
   server = await startTestServer({ maxPictureBytes: MAX_PICTURE_BYTES });
+  uploader = (await registerUser(server)).id;
 });
 afterAll(() => server.close());
 
-async function upload(img: unknown): Promise<unknown> {
-  return (await server.post('ImagesCRUD/upload_file', { img, type: 'png' })).body;
+async function upload(img: unknown, user: { user_id?: string } = { user_id: uploader }): Promise<unknown> {
+  return (await server.post('ImagesCRUD/upload_file', { img, type: 'png', ...user })).body;
 }
 
 function storedPath(reply: unknown): string {
@@ -32,6 +34,16 @@ describe('ImagesCRUD/upload_file', () => {
     expect(served.headers.get('content-type')).toBe(contentType);
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
+  });
+
+  it.each([
+    ['no user_id', {}],
+    ['an empty user_id', { user_id: '' }],
+    ['an unknown user', { user_id: 'not-a-user-id' }],
+  ])('refuses an upload with %s and stores nothing', async (_case, user) => {
+    const before = readdirSync(server.uploadsDir).length;
+    expect(await upload(pictureDataUrl(PNG_BYTES), user)).toEqual({ status: 401, data: { message: 'Unknown user' } });
+    expect(readdirSync(server.uploadsDir)).toHaveLength(before);
   });
 
   it('gives every upload its own name, also for the same picture', async () => {

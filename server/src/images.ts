@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, unlinkSync } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
+import { readdir, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { RequestHandler } from 'express';
-import { endpoint, Refusal, requiredText } from './envelope';
+import { Refusal } from './envelope';
 
-type PictureExtension = 'png' | 'jpg';
+export type PictureExtension = 'png' | 'jpg';
 
 /** Only names this server hands out: 32 hex digits and the extension its bytes earned. */
 const PICTURE_NAME = /^[0-9a-f]{32}\.(png|jpg)$/;
@@ -54,6 +54,17 @@ export class PictureStore {
     return PICTURE_NAME.test(name) && existsSync(join(this.dir, name));
   }
 
+  /** The names of the stored pictures; other files in the folder are not this store's. */
+  async names(): Promise<string[]> {
+    return (await readdir(this.dir)).filter((name) => PICTURE_NAME.test(name));
+  }
+
+  /** When the picture was written, in milliseconds since the epoch; undefined once it is gone. */
+  async modifiedAt(name: string): Promise<number | undefined> {
+    if (!PICTURE_NAME.test(name)) return undefined;
+    return (await stat(join(this.dir, name)).catch(() => undefined))?.mtimeMs;
+  }
+
   /**
    * Deletes a stored picture. At once, not later: a save that checks the name in between would
    * otherwise keep a picture whose file is about to go.
@@ -84,12 +95,4 @@ export class PictureStore {
       );
     };
   }
-}
-
-/** "ImagesCRUD/upload_file": stores the picture and answers with its path relative to the image path. */
-export function uploadEndpoint(store: PictureStore, maxBytes: number): RequestHandler {
-  return endpoint(async (fields) => {
-    const { bytes, extension } = decodePicture(requiredText(fields, 'img', 'Picture is required'), maxBytes);
-    return store.store(bytes, extension);
-  });
 }

@@ -51,7 +51,7 @@ const server = app.listen(port(env['REST_PORT']), host, (error?: Error) => {
 
 function stop(): void {
   server.close(() => {
-    app.closeDatabase();
+    app.stop();
     process.exit(0);
   });
   server.closeAllConnections();

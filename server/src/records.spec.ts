@@ -19,8 +19,14 @@ beforeAll(async () => {
   server = await startTestServer();
   owner = await registerUser(server);
   stranger = await registerUser(server);
-  const upload = await server.post('ImagesCRUD/upload_file', { img: pictureDataUrl(PNG_BYTES), type: 'png' });
+  const upload = await server.post('ImagesCRUD/upload_file', {
+    img: pictureDataUrl(PNG_BYTES),
+    type: 'png',
+    user_id: owner.id,
+  });
   picture = (upload.body as { data: string }).data;
+  // Named by a record, so the owner's later uploads leave it in place.
+  await save('ImagesCRUD', { title: 'Holds the shared picture', description: 'kept', img: picture });
 });
 afterAll(() => server.close());
 
@@ -261,7 +267,11 @@ describe('picture records', () => {
 
 describe('stored picture files', () => {
   async function upload(): Promise<string> {
-    const reply = await server.post('ImagesCRUD/upload_file', { img: pictureDataUrl(PNG_BYTES), type: 'png' });
+    const reply = await server.post('ImagesCRUD/upload_file', {
+      img: pictureDataUrl(PNG_BYTES),
+      type: 'png',
+      user_id: owner.id,
+    });
     return (reply.body as { data: string }).data;
   }
   const stored = (name: string) => existsSync(join(server.uploadsDir, name));
@@ -278,8 +288,8 @@ describe('stored picture files', () => {
 
   it('go when the record takes another picture, which stays', async () => {
     const first = await upload();
-    const second = await upload();
     const record = await save('ImagesCRUD', { title: 'Swap', description: 'pictures', img: first });
+    const second = await upload();
     const edit = await server.post('ImagesCRUD/editList', {
       id: record.id,
       user_id: owner.id,

@@ -3,6 +3,8 @@ import { Router } from 'express';
 import type { Db } from './db';
 import { cappedText, endpoint, idField, optionalText, Refusal, type Fields } from './envelope';
 import type { PictureStore } from './images';
+import type { Uploads } from './uploads';
+import { knownUser } from './users';
 
 export type RecordKind = 'list' | 'image';
 
@@ -24,8 +26,7 @@ export type PictureRecord = RecordRow;
  * picture path). Writes and deletes are scoped to the owner's `user_id`: another user's record
  * answers as an unknown one. A picture file goes with the last record that shows it.
  */
-export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore): Router {
-  const userExists = db.prepare<[string], { found: number }>('SELECT 1 AS found FROM users WHERE id = ?');
+export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore, uploads: Uploads): Router {
   const recordsOf = db.prepare<[string, RecordKind], RecordRow>(
     'SELECT id, title, description, img FROM records WHERE user_id = ? AND kind = ? ORDER BY seq DESC',
   );
@@ -41,21 +42,10 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore):
   const deleteRecord = db.prepare<[string, RecordKind, string]>(
     'DELETE FROM records WHERE id = ? AND kind = ? AND user_id = ?',
   );
-  const pictureUses = db.prepare<[string], { uses: number }>('SELECT COUNT(*) AS uses FROM records WHERE img = ?');
-
-  /** A picture no record shows any more is deleted with its last record, or when that record takes another. */
-  const dropIfUnused = (img: string): void => {
-    if (img !== '' && pictureUses.get(img)?.uses === 0) pictures.remove(img);
-  };
-
   const shape = (row: RecordRow): ListRecord | PictureRecord =>
     kind === 'image' ? row : { id: row.id, title: row.title, description: row.description };
 
-  const owner = (fields: Fields): string => {
-    const userId = idField(fields, 'user_id');
-    if (userId === undefined || !userExists.get(userId)) throw new Refusal(401, 'Unknown user');
-    return userId;
-  };
+  const owner = knownUser(db);
 
   const texts = (fields: Fields) => ({
     title: cappedText(fields, 'title', 'Title', RECORD_LIMITS.title),
@@ -83,6 +73,7 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore):
       const userId = owner(fields);
       const row: RecordRow = { id: randomUUID(), ...texts(fields), img: picture(fields, '') };
       insertRecord.run(row.id, kind, userId, row.title, row.description, row.img);
+      if (row.img !== '') uploads.dropUnnamedOf(userId, row.img);
       return shape(row);
     }),
   );
@@ -96,7 +87,10 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore):
       if (id === undefined || !current) throw new Refusal(404, 'Record not found');
       const row: RecordRow = { id, ...texts(fields), img: picture(fields, current.img) };
       updateRecord.run(row.title, row.description, row.img, id, kind, userId);
-      if (row.img !== current.img) dropIfUnused(current.img);
+      if (row.img !== current.img) {
+        uploads.dropIfUnnamed(current.img);
+        if (row.img !== '') uploads.dropUnnamedOf(userId, row.img);
+      }
       return shape(row);
     }),
   );
@@ -110,7 +104,7 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore):
       const stored = id === undefined ? undefined : currentPicture.get(id, kind, userId);
       if (id === undefined || !stored) throw new Refusal(404, 'Record not found');
       deleteRecord.run(id, kind, userId);
-      dropIfUnused(stored.img);
+      uploads.dropIfUnnamed(stored.img);
       return { id };
     }),
   );

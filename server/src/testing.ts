@@ -30,6 +30,8 @@ export interface TestServer {
   rawGet(path: string): Promise<RawReply>;
   /** A request with headers fetch may not set (Host); `host: null` sends none at all. */
   rawRequest(request: { method: string; path: string; host?: string | null; body?: unknown }): Promise<RawReply>;
+  /** Runs the sweep of pictures that no record names; answers how many went. */
+  sweepPictures(): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -96,12 +98,13 @@ export async function startTestServer(options: Partial<AppOptions> = {}): Promis
       read(await fetch(`${origin}/api/${path}`, { method: 'POST', body: new URLSearchParams(fields) })),
     rawGet: (path) => raw({ method: 'GET', path }),
     rawRequest: (options) => raw(options),
+    sweepPictures: () => app.sweepPictures(),
     close: async () => {
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
       });
-      app.closeDatabase();
+      app.stop();
       rmSync(dir, { recursive: true, force: true });
     },
   };

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Router } from 'express';
 import { isUniqueViolation, type Db } from './db';
 import { EMAIL_PATTERN } from '../../src/app/services/email';
-import { cappedText, endpoint, Refusal, requiredText } from './envelope';
+import { cappedText, endpoint, idField, Refusal, requiredText, type Fields } from './envelope';
 import { hashPassword, spendPasswordTime, verifyPassword } from './password';
 
 export interface PublicUser {
@@ -20,6 +20,16 @@ const WRONG_CREDENTIALS = 'Invalid email or password';
 
 /** The longest values an account takes; the pattern is tested only on an address within its limit. */
 export const ACCOUNT_LIMITS = { email: 254, password: 128, fullname: 100 } as const;
+
+/** Reads the `user_id` of a request that must name a registered user; anything else is a 401. */
+export function knownUser(db: Db): (fields: Fields) => string {
+  const userExists = db.prepare<[string], { found: number }>('SELECT 1 AS found FROM users WHERE id = ?');
+  return (fields) => {
+    const userId = idField(fields, 'user_id');
+    if (userId === undefined || !userExists.get(userId)) throw new Refusal(401, 'Unknown user');
+    return userId;
+  };
+}
 
 /** "Users/register" and "Users/login"; both answer with the user's public fields. */
 export function usersRouter(db: Db): Router {

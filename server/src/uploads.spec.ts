@@ -1,0 +1,165 @@
+import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { pictureDataUrl, PNG_BYTES, registerUser, startTestServer, type TestServer } from './testing';
+import { UNNAMED_PICTURE_LIFETIME_MS } from './uploads';
+
+const MINUTE = 60 * 1000;
+
+interface Saved {
+  id: string;
+  img: string;
+}
+
+async function upload(server: TestServer, userId: string): Promise<string> {
+  const reply = await server.post('ImagesCRUD/upload_file', {
+    img: pictureDataUrl(PNG_BYTES),
+    type: 'png',
+    user_id: userId,
+  });
+  expect(reply.body).toMatchObject({ status: 200 });
+  return (reply.body as { data: string }).data;
+}
+
+async function save(server: TestServer, userId: string, img: string): Promise<Saved> {
+  const reply = await server.post('ImagesCRUD/save', { user_id: userId, title: 't', description: 'd', img });
+  expect(reply.body).toMatchObject({ status: 200 });
+  return (reply.body as { data: Saved }).data;
+}
+
+async function edit(server: TestServer, userId: string, record: Saved, img: string): Promise<void> {
+  const reply = await server.post('ImagesCRUD/editList', {
+    id: record.id,
+    user_id: userId,
+    title: 'edited',
+    description: 'd',
+    img,
+  });
+  expect(reply.body).toMatchObject({ status: 200 });
+}
+
+/** A picture file as an earlier run may have left it, written `ageMs` ago by the real clock. */
+function strayPicture(dir: string, hexDigit: string, ageMs: number): string {
+  const name = `${hexDigit.repeat(32)}.png`;
+  writeFileSync(join(dir, name), PNG_BYTES);
+  const written = new Date(Date.now() - ageMs);
+  utimesSync(join(dir, name), written, written);
+  return name;
+}
+
+describe("a user's upload that no record names", () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  const stored = (name: string) => existsSync(join(server.uploadsDir, name));
+
+  interface Scene {
+    userId: string;
+    /** A picture the user's record shows. */
+    named: string;
+    record: Saved;
+    /** The user's latest upload, not yet in a record. */
+    pending: string;
+  }
+
+  it.each<[string, (scene: Scene) => Promise<unknown>, boolean]>([
+    ['uploads again', ({ userId }) => upload(server, userId), false],
+    ['saves a record with another picture', ({ userId, named }) => save(server, userId, named), false],
+    [
+      'edits a record to another picture',
+      async ({ userId, record }) => {
+        const other = await save(server, userId, '');
+        await edit(server, userId, other, record.img);
+      },
+      false,
+    ],
+    ['saves a record without a picture', ({ userId }) => save(server, userId, ''), true],
+    ['edits a record keeping its picture', ({ userId, record }) => edit(server, userId, record, record.img), true],
+  ])('goes or stays when the same user %s', async (_case, act, pendingStays) => {
+    const userId = (await registerUser(server)).id;
+    const named = await upload(server, userId);
+    const record = await save(server, userId, named);
+    const pending = await upload(server, userId);
+    const neighbour = (await registerUser(server)).id;
+    const neighbourPending = await upload(server, neighbour);
+
+    await act({ userId, named, record, pending });
+
+    expect(stored(pending)).toBe(pendingStays);
+    expect((await server.rawGet(`/api/uploads/${pending}`)).http).toBe(pendingStays ? 200 : 404);
+    expect([stored(named), stored(neighbourPending)]).toEqual([true, true]);
+  });
+
+  it('goes when an edit gives its record another picture, while the new one stays', async () => {
+    const userId = (await registerUser(server)).id;
+    const first = await upload(server, userId);
+    const record = await save(server, userId, first);
+    const second = await upload(server, userId);
+    await edit(server, userId, record, second);
+    expect([stored(first), stored(second)]).toEqual([false, true]);
+  });
+});
+
+describe('the sweep of pictures that no record names', () => {
+  let server: TestServer;
+  let clockAhead = 0;
+  beforeAll(async () => {
+    server = await startTestServer({ now: () => Date.now() + clockAhead });
+  });
+  afterAll(() => server.close());
+
+  const stored = (name: string) => existsSync(join(server.uploadsDir, name));
+
+  it('deletes them once they are an hour old by the server clock, with files no upload row knows', async () => {
+    const owner = (await registerUser(server)).id;
+    const pending = await upload(server, (await registerUser(server)).id);
+    const named = await upload(server, owner);
+    await save(server, owner, named);
+    const stray = strayPicture(server.uploadsDir, 'c', 0);
+    writeFileSync(join(server.uploadsDir, 'notes.txt'), 'not a picture');
+
+    clockAhead = UNNAMED_PICTURE_LIFETIME_MS - MINUTE;
+    expect(await server.sweepPictures()).toBe(0);
+    expect([stored(pending), stored(stray)]).toEqual([true, true]);
+
+    clockAhead = UNNAMED_PICTURE_LIFETIME_MS + MINUTE;
+    expect(await server.sweepPictures()).toBe(2);
+    expect([stored(pending), stored(stray), stored(named), stored('notes.txt')]).toEqual([false, false, true, true]);
+    expect((await server.rawGet(`/api/uploads/${pending}`)).http).toBe(404);
+    const late = await server.post('ImagesCRUD/save', { user_id: owner, title: 't', description: 'd', img: pending });
+    expect(late.body).toEqual({ status: 400, data: { message: 'Unknown picture' } });
+  });
+});
+
+describe('the server', () => {
+  let dir: string;
+  let server: TestServer | undefined;
+  afterEach(async () => {
+    await server?.close();
+    vi.useRealTimers();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('sweeps at start and then every hour', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'lumora-sweep-'));
+    const uploadsDir = join(dir, 'uploads');
+    mkdirSync(uploadsDir);
+    const old = strayPicture(uploadsDir, 'a', 2 * UNNAMED_PICTURE_LIFETIME_MS);
+    const recent = strayPicture(uploadsDir, 'b', 10 * MINUTE);
+    const stored = (name: string) => existsSync(join(uploadsDir, name));
+
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    let clockAhead = 0;
+    server = await startTestServer({ uploadsDir, now: () => Date.now() + clockAhead });
+    await vi.waitFor(() => expect(stored(old)).toBe(false));
+    expect(stored(recent)).toBe(true);
+
+    clockAhead = UNNAMED_PICTURE_LIFETIME_MS;
+    await vi.advanceTimersByTimeAsync(UNNAMED_PICTURE_LIFETIME_MS);
+    await vi.waitFor(() => expect(stored(recent)).toBe(false));
+  });
+});
