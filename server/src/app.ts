@@ -1,4 +1,5 @@
 import express, { Router, type Express } from 'express';
+import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './attempts';
 import { DEFAULT_ORIGINS, originGuard } from './cors';
 import { openDatabase } from './db';
 import { apiErrors, apiNotFound, plainErrors } from './errors';
@@ -26,6 +27,8 @@ export interface AppOptions {
   maxPictureBytes?: number;
   /** Limit of a JSON or form body; a 500 × 500 picture as base64 needs about 1 MB. */
   bodyLimit?: string;
+  /** Refused logins and registrations a client gets before it must wait. */
+  attemptLimits?: Partial<AttemptLimits>;
   /** The time in milliseconds since the epoch; pictures that no record names are swept by it. */
   now?: () => number;
 }
@@ -50,7 +53,7 @@ export function createApp(options: AppOptions): RestApp {
   api.get('/uploads/:name', pictures.serve());
   api.use(express.json({ limit: bodyLimit }));
   api.use(express.urlencoded({ extended: false, limit: bodyLimit }));
-  api.use('/Users', usersRouter(db));
+  api.use('/Users', usersRouter(db, { ...DEFAULT_ATTEMPT_LIMITS, ...options.attemptLimits }));
   api.use('/Basics', recordsRouter(db, 'list', pictures, uploads));
   api.post(
     '/ImagesCRUD/upload_file',

@@ -1,4 +1,4 @@
-import type { Request, RequestHandler } from 'express';
+import type { Request, RequestHandler, Response } from 'express';
 
 /** The body fields of one request: a flat record, values as the client sent them. */
 export type Fields = Readonly<Record<string, unknown>>;
@@ -37,15 +37,27 @@ function fieldsOf(req: Request): Fields {
   throw new Refusal(400, 'Malformed request body', 400);
 }
 
+/** Sends a reply and notes its envelope status, which the attempt limits read to tell a refusal. */
+export function sendReply(res: Response, reply: Reply, httpStatus = 200): void {
+  res.locals['replyStatus'] = reply.status;
+  res.status(httpStatus).json(reply);
+}
+
+/** The envelope status of the reply sent, when it went through `sendReply`. */
+export function sentReplyStatus(res: Response): number | undefined {
+  const status: unknown = res.locals['replyStatus'];
+  return typeof status === 'number' ? status : undefined;
+}
+
 /** Wraps an endpoint: its result becomes `{status: 200, data}`, a thrown Refusal its refusal envelope. */
 export function endpoint(handler: (fields: Fields) => unknown): RequestHandler {
   return async (req, res) => {
     try {
       const data = await handler(fieldsOf(req));
-      res.json({ status: 200, data } satisfies Reply);
+      sendReply(res, { status: 200, data });
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
-      res.status(error.httpStatus).json(error.toReply());
+      sendReply(res, error.toReply(), error.httpStatus);
     }
   };
 }

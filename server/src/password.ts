@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { Semaphore } from './semaphore';
 
 const SALT_BYTES = 16;
 const KEY_BYTES = 64;
@@ -9,13 +10,23 @@ export interface PasswordHash {
   hash: Buffer;
 }
 
+/**
+ * Hashes share libuv's four worker threads with file reads: a login flood that took them all
+ * would stall every picture and page, so at most two hashes run at once and the rest queue.
+ */
+export const HASHES_AT_ONCE = 2;
+export const hashing = new Semaphore(HASHES_AT_ONCE);
+
 function derive(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_BYTES, SCRYPT_OPTIONS, (error, key) => {
-      if (error) reject(error);
-      else resolve(key);
-    });
-  });
+  return hashing.run(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password, salt, KEY_BYTES, SCRYPT_OPTIONS, (error, key) => {
+          if (error) reject(error);
+          else resolve(key);
+        });
+      }),
+  );
 }
 
 export async function hashPassword(password: string): Promise<PasswordHash> {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { Router } from 'express';
+import { loginAttempts, registerAttempts, type AttemptLimits } from './attempts';
 import { isUniqueViolation, type Db } from './db';
 import { EMAIL_PATTERN } from '../../src/app/services/email';
 import { cappedText, endpoint, idField, Refusal, requiredText, type Fields } from './envelope';
@@ -32,7 +33,7 @@ export function knownUser(db: Db): (fields: Fields) => string {
 }
 
 /** "Users/register" and "Users/login"; both answer with the user's public fields. */
-export function usersRouter(db: Db): Router {
+export function usersRouter(db: Db, limits: AttemptLimits): Router {
   const insertUser = db.prepare<[string, string, string, Buffer, Buffer]>(
     'INSERT INTO users (id, email, fullname, pw_salt, pw_hash) VALUES (?, ?, ?, ?, ?)',
   );
@@ -44,6 +45,7 @@ export function usersRouter(db: Db): Router {
 
   router.post(
     '/register',
+    ...registerAttempts(limits),
     endpoint(async (fields): Promise<PublicUser> => {
       const email = cappedText(fields, 'email', 'Email', ACCOUNT_LIMITS.email);
       const password = cappedText(fields, 'password', 'Password', ACCOUNT_LIMITS.password);
@@ -64,6 +66,7 @@ export function usersRouter(db: Db): Router {
 
   router.post(
     '/login',
+    ...loginAttempts(limits),
     endpoint(async (fields): Promise<PublicUser> => {
       const email = requiredText(fields, 'email', 'Email is required');
       const password = requiredText(fields, 'password', 'Password is required');
