@@ -1,5 +1,6 @@
 import { join, resolve } from 'node:path';
 import { createApp } from './app';
+import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './attempts';
 import { DEFAULT_ORIGINS } from './cors';
 
 function fail(message: string): never {
@@ -27,6 +28,20 @@ function origins(text: string | undefined): readonly string[] {
   return list;
 }
 
+function attemptLimit(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) fail(`${name} is not a whole number above 0: ${text}`);
+  return value;
+}
+
+const attemptLimits: AttemptLimits = {
+  loginPerEmail: attemptLimit('REST_LOGIN_FAILURES_PER_EMAIL', DEFAULT_ATTEMPT_LIMITS.loginPerEmail),
+  loginPerAddress: attemptLimit('REST_LOGIN_FAILURES_PER_ADDRESS', DEFAULT_ATTEMPT_LIMITS.loginPerAddress),
+  registerPerAddress: attemptLimit('REST_REGISTER_FAILURES_PER_ADDRESS', DEFAULT_ATTEMPT_LIMITS.registerPerAddress),
+};
+
 const env = process.env;
 const dataDir = resolve(env['REST_DATA_DIR'] || join(__dirname, '..', 'data'));
 const host = env['REST_HOST'] || '127.0.0.1';
@@ -39,6 +54,7 @@ const app = createApp({
   hostNames: ['0.0.0.0', '::'].includes(host) ? [] : [host],
   allowedOrigins: origins(env['REST_ORIGINS']),
   staticDir: staticDir === undefined ? undefined : resolve(staticDir),
+  attemptLimits,
 });
 
 const server = app.listen(port(env['REST_PORT']), host, (error?: Error) => {
