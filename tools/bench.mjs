@@ -1,7 +1,8 @@
 // Start-up benchmark over the production build (`npm run bench` builds it with its stats first),
 // served compressed by tools/static-server.mjs. Prints the bytes of the initial load, what the
 // browser requested before the first intro title was laid out, median times over five runs, and
-// Lighthouse's mobile figures (median of five, intro and home interleaved).
+// Lighthouse's mobile figures (median of five, intro and home interleaved), and how fast the REST
+// server serves a picture while a burst of logins hashes passwords.
 /* global window, document, requestAnimationFrame -- the functions handed to the page run there */
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -11,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { LOGIN_FLOOD_BUDGET_MS, LOGIN_FLOOD_LOGINS, measureLoginFlood } from '../server/bench/login-flood.mjs';
 import { createStaticServer } from './static-server.mjs';
 
 const DIST = 'dist/bench/browser';
@@ -182,6 +184,8 @@ async function lighthouseRun(path) {
 }
 
 try {
+  // First, before the browser runs: the figure is about the REST server's own threads.
+  const flood = await measureLoginFlood();
   await waitForServer();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -232,6 +236,9 @@ try {
     `| home tile tap to screen visible, median of ${RUNS} | ${median(results[1].map((r) => r.tapElapsed))} ms |`,
   );
   console.log(`| same at 4x CPU slow-down | ${median(results[4].map((r) => r.tapElapsed))} ms |`);
+  console.log(
+    `| REST picture GET p95 while ${LOGIN_FLOOD_LOGINS} logins run (${flood.gets} GETs; idle p95 ${flood.idleP95.toFixed(1)} ms; budget ${LOGIN_FLOOD_BUDGET_MS} ms) | ${flood.floodP95.toFixed(1)} ms |`,
+  );
 
   console.log(`\nLighthouse 12.2.3, mobile defaults, median of ${RUNS}`);
   console.log('| | intro `/` | home `/home` |');
