@@ -1,17 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type HttpReply, type TestServer } from './testing';
 
 const PASSWORD = 'Right pw 1';
 
 let server: TestServer;
-afterEach(() => server.close());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await server.close();
+});
 
 async function register(email: string, password = PASSWORD): Promise<HttpReply> {
   return server.post('Users/register', { email, password, fullname: 'Limits' });
 }
 
-function login(email: string, password: string): Promise<HttpReply> {
-  return server.post('Users/login', { email, password });
+function login(email: string, password: string, headers: Record<string, string> = {}): Promise<HttpReply> {
+  return server.post('Users/login', { email, password }, headers);
 }
 
 async function statusesOf(replies: Promise<HttpReply>[]): Promise<unknown[]> {
@@ -68,13 +71,20 @@ describe('Users/login', () => {
     expectLimited(await login('grace@example.com', 'wrong 11'), 15);
   });
 
-  it('refuses a client address after 50 refused logins within 15 minutes, whatever the e-mail', async () => {
+  it('refuses a client address after 50 refused logins within 15 minutes, whatever the e-mail or forwarding header', async () => {
     server = await startTestServer();
     await register('grace@example.com');
-    const refused = await together(50, (i) => login(i < 48 ? `nobody${i}@example.com` : '', 'guess'));
+    const logged = vi.spyOn(console, 'error');
+    const refused = await together(50, (i) =>
+      login(i < 48 ? `nobody${i}@example.com` : '', 'guess', {
+        'X-Forwarded-For': `203.0.113.${i}`,
+        Forwarded: `for=198.51.100.${i}`,
+      }),
+    );
     expect(refused).toEqual([...Array(48).fill(401), 400, 400]);
-    expectLimited(await login('someone.new@example.com', 'guess'), 15);
+    expectLimited(await login('someone.new@example.com', 'guess', { 'X-Forwarded-For': '203.0.113.250' }), 15);
     expectLimited(await login('grace@example.com', PASSWORD), 15);
+    expect(logged).not.toHaveBeenCalled();
   });
 });
 

@@ -37,6 +37,9 @@ function refusedAttempts(limit: number, windowMs: number, byEmail: boolean): Req
     requestWasSuccessful: (_req, res) => sentReplyStatus(res) === 200,
     standardHeaders: false,
     legacyHeaders: false,
+    // Nothing trusted stands in front of this server, so the key is the connection's own address and
+    // forwarding headers are ignored, not reported: anyone can send them.
+    validate: { xForwardedForHeader: false, forwardedHeader: false },
     handler: (req, res) => {
       const { resetTime } = (req as Request & { rateLimit: RateLimitInfo }).rateLimit;
       const waitMs = Math.max((resetTime?.getTime() ?? Date.now() + windowMs) - Date.now(), 1000);
