@@ -15,8 +15,8 @@ export interface AttemptLimits {
 export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = { loginPerEmail: 10, loginPerAddress: 50, registerPerAddress: 20 };
 
 const MINUTE_MS = 60 * 1000;
-export const LOGIN_WINDOW_MS = 15 * MINUTE_MS;
-export const REGISTER_WINDOW_MS = 60 * MINUTE_MS;
+const LOGIN_WINDOW_MS = 15 * MINUTE_MS;
+const REGISTER_WINDOW_MS = 60 * MINUTE_MS;
 
 function emailOf(req: Request): string | undefined {
   const body: unknown = req.body;
@@ -42,7 +42,8 @@ function refusedAttempts(limit: number, windowMs: number, byEmail: boolean): Req
     validate: { xForwardedForHeader: false, forwardedHeader: false },
     handler: (req, res) => {
       const { resetTime } = (req as Request & { rateLimit: RateLimitInfo }).rateLimit;
-      const waitMs = Math.max((resetTime?.getTime() ?? Date.now() + windowMs) - Date.now(), 1000);
+      const resetAt = resetTime?.getTime() ?? Date.now() + windowMs;
+      const waitMs = Math.max(resetAt - Date.now(), 1000);
       const minutes = Math.ceil(waitMs / MINUTE_MS);
       res.set('Retry-After', String(Math.ceil(waitMs / 1000)));
       sendReply(res, refusalReply(429, `Too many attempts. Try again in ${minutes} minutes.`));

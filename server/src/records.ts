@@ -16,7 +16,7 @@ interface RecordRow {
 }
 
 /** The longest texts a record takes, so that no one stores megabytes under a title. */
-export const RECORD_LIMITS = { title: 200, description: 2000 } as const;
+const RECORD_LIMITS = { title: 200, description: 2000 } as const;
 
 export type ListRecord = Omit<RecordRow, 'img'>;
 export type PictureRecord = RecordRow;

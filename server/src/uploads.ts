@@ -72,7 +72,8 @@ export class Uploads {
   startSweeping(intervalMs: number): void {
     const sweepLogged = () => {
       this.sweep().catch((error: unknown) => {
-        console.error(error instanceof Error ? error.stack : 'Non-error thrown');
+        // A folder that goes away under a sweep after `stop` is the server shutting down.
+        if (!this.stopped) console.error(error instanceof Error ? error.stack : 'Non-error thrown');
       });
     };
     sweepLogged();
