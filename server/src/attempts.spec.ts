@@ -40,7 +40,7 @@ function expectLimited(reply: HttpReply, minutes: number): void {
   expect(reply.http).toBe(200);
   expect(reply.body).toEqual({
     status: 429,
-    data: { message: `Too many attempts. Try again in ${minutes} minutes.` },
+    data: { message: `Too many attempts. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.` },
   });
   const retryAfter = Number(reply.headers.get('retry-after'));
   expect(retryAfter).toBeGreaterThan((minutes - 1) * 60);

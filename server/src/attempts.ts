@@ -46,7 +46,10 @@ function refusedAttempts(limit: number, windowMs: number, byEmail: boolean): Req
       const waitMs = Math.max(resetAt - Date.now(), 1000);
       const minutes = Math.ceil(waitMs / MINUTE_MS);
       res.set('Retry-After', String(Math.ceil(waitMs / 1000)));
-      sendReply(res, refusalReply(429, `Too many attempts. Try again in ${minutes} minutes.`));
+      sendReply(
+        res,
+        refusalReply(429, `Too many attempts. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`),
+      );
     },
   };
   if (byEmail) {
