@@ -1,5 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+/**
+ * The wrapper bundles an older engine that misses some contrast failures; the sweep
+ * runs the engine pinned in this project's own dependencies instead.
+ */
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
  * Accessibility rules switched off for every screen, each because the app's own
@@ -46,7 +53,7 @@ export function watchPage(page: Page, origin: string): string[] {
 
 /** Serious and critical accessibility findings on what the page shows now, less the contrast exemptions of `route`. */
 export async function seriousAxeFindings(page: Page, route: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
+  const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .disableRules(Object.keys(EXEMPT_AXE_RULES))
     .options({ rules: { 'target-size': { enabled: true } } })
     .analyze();
