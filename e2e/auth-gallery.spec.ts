@@ -161,6 +161,29 @@ test.describe('avatar picker', () => {
     await expect.poll(firstLeft).toBeLessThan(before - 50);
   });
 
+  test('the strip shows each circle whole, with the shadow under it', async ({ page }) => {
+    await page.goto('/register-ex4');
+    await shownScreen(page, 'app-register-ex4');
+    const strip = page.locator('app-register-ex4 .avatars .swiper');
+    await expect(page.locator('app-register-ex4 .avatar img')).toHaveCount(8);
+    const { clip, circles } = await strip.evaluate((swiper) => {
+      const box = swiper.getBoundingClientRect();
+      return {
+        clip: { top: box.top, bottom: box.bottom },
+        circles: Array.from(swiper.querySelectorAll('.avatar img')).map((img) => {
+          const shadow = getComputedStyle(img).boxShadow.match(/(-?[\d.]+)px (-?[\d.]+)px ([\d.]+)px/);
+          const [offsetY, blur] = shadow ? [Number(shadow[2]), Number(shadow[3])] : [0, 0];
+          const r = img.getBoundingClientRect();
+          return { top: r.top - Math.max(blur - offsetY, 0), bottom: r.bottom + offsetY + blur };
+        }),
+      };
+    });
+    for (const circle of circles) {
+      expect(circle.top).toBeGreaterThanOrEqual(clip.top);
+      expect(circle.bottom).toBeLessThanOrEqual(clip.bottom);
+    }
+  });
+
   test('a tap fades the old choice at once, raises the new one over half a second and names it', async ({ page }) => {
     const logged: string[] = [];
     page.on('console', (message) => message.type() === 'log' && logged.push(message.text()));

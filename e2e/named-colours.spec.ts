@@ -9,7 +9,29 @@ interface NamedColour {
   readonly colour: string;
 }
 
-const NAMED_COLOURS: readonly NamedColour[] = [];
+const NAMED_COLOURS: readonly NamedColour[] = [
+  // Sign-in and sign-up layouts.
+  { route: '/login-ex1', selector: '.forgot', property: 'color', colour: '#ff64c0' },
+  { route: '/login-ex1', selector: '.field-label', property: 'color', colour: '#d3d3d3' },
+  { route: '/register-ex1', selector: '.field-label', property: 'color', colour: '#d3d3d3' },
+  { route: '/login-ex2', selector: '.float-label', property: 'color', colour: '#d3d3d3' },
+  { route: '/register-ex2', selector: '.float-label', property: 'color', colour: '#d3d3d3' },
+  { route: '/login-ex4', selector: '.forgot', property: 'color', colour: '#e1ad01' },
+  // Chat layouts.
+  ...['/chat-ex1', '/chat-ex2', '/chat-ex3', '/chat-ex4'].flatMap((route): NamedColour[] => [
+    { route, selector: 'ion-header .name', property: 'color', colour: '#fff' },
+    { route, selector: '.bubble.outgoing ion-label', property: 'color', colour: '#fff' },
+    { route, selector: '.bubble.outgoing', property: 'background-color', colour: '#4be3b0' },
+  ]),
+  // Profile layouts.
+  { route: '/profile-ex1', selector: '.place', property: 'color', colour: '#d3d3d3' },
+  { route: '/profile-ex2', selector: '.who > p', property: 'color', colour: '#d3d3d3' },
+  { route: '/profile-ex3', selector: '.about', property: 'color', colour: '#d3d3d3' },
+  { route: '/profile-ex4', selector: '.about', property: 'color', colour: '#d3d3d3' },
+  // Timeline layouts.
+  { route: '/timeline2', selector: '.stats', property: 'color', colour: '#7f8c8d' },
+  { route: '/timeline3', selector: '.stats', property: 'color', colour: '#7f8c8d' },
+];
 
 /** '#rrggbb' (or '#rgb') as the browser's computed 'rgb(r, g, b)'. */
 function asComputed(hex: string): string {

@@ -252,6 +252,21 @@ test.describe('profile layouts', () => {
     });
   }
 
+  test('layout 4 centres its grid: the pictures line up with the text above, with no spacing at the outer edge', async ({
+    page,
+  }) => {
+    await page.goto('/profile-ex4');
+    const profile = await settled(page, 'app-profile-ex4');
+    const cells = profile.locator('.cell');
+    await expect(cells).toHaveCount(10);
+    const about = (await profile.locator('.about').boundingBox())!;
+    const [first, third] = [(await cells.nth(0).boundingBox())!, (await cells.nth(2).boundingBox())!];
+    const width = page.viewportSize()!.width;
+    expect(first.x).toBeCloseTo(about.x, 0);
+    expect(third.x + third.width).toBeCloseTo(about.x + about.width, 0);
+    expect(first.x).toBeCloseTo(width - (third.x + third.width), 0);
+  });
+
   test('layout 2 shows six half-full skill bars', async ({ page }) => {
     await page.goto('/profile-ex2');
     const profile = await settled(page, 'app-profile-ex2');
@@ -467,5 +482,26 @@ test.describe('timeline layouts', () => {
 
     await tasks.first().locator('.lower span').first().click();
     await expect(tasks).toHaveCount(4);
+  });
+
+  test('layout 4 keeps each time on one line, clear of its card', async ({ page }) => {
+    await page.goto('/timeline4');
+    const timeline = await settled(page, 'app-timeline4');
+    const tasks = timeline.locator('.task');
+    await expect(tasks).toHaveCount(4);
+    for (const task of await tasks.all()) {
+      const { lines, textRight, cardLeft } = await task.evaluate((row) => {
+        const range = document.createRange();
+        range.selectNodeContents(row.querySelector('.time')!);
+        const rects = Array.from(range.getClientRects());
+        return {
+          lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
+          textRight: Math.max(...rects.map((rect) => rect.right)),
+          cardLeft: row.querySelector('.card')!.getBoundingClientRect().left,
+        };
+      });
+      expect(lines).toBe(1);
+      expect(textRight).toBeLessThanOrEqual(cardLeft);
+    }
   });
 });

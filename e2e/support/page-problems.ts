@@ -1,5 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+/**
+ * The wrapper bundles an older engine that misses some contrast failures; the sweep
+ * runs the engine pinned in this project's own dependencies instead.
+ */
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
  * Accessibility rules switched off for every screen, each because the app's own
@@ -21,7 +28,23 @@ export interface ContrastExemption {
 }
 
 /** Elements shown in a colour the design names although it fails the contrast rule. Nothing else is exempt. */
-export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [];
+export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
+  // Sign-in and sign-up layouts.
+  { route: '/login-ex1', selector: '.field-label', reason: 'light grey (#d3d3d3) labels on the white card' },
+  { route: '/login-ex1', selector: '.forgot', reason: '"Forgot Password ?" in pink #ff64c0 on the white card' },
+  { route: '/register-ex1', selector: '.field-label', reason: 'light grey (#d3d3d3) labels on the white card' },
+  { route: '/login-ex4', selector: '.forgot', reason: '"Forgot Password ?" in yellow #e1ad01 on white' },
+  // Chat layouts: white header name and outgoing text on mint #4be3b0.
+  ...['/chat-ex1', '/chat-ex2', '/chat-ex3', '/chat-ex4'].flatMap((route) => [
+    { route, selector: '.name', reason: "the contact's name in white on the mint #4be3b0 header" },
+    { route, selector: '.bubble.outgoing ion-label', reason: 'outgoing text in white on the mint #4be3b0 bubble' },
+  ]),
+  // Profile layouts: light grey #d3d3d3 on the white page.
+  { route: '/profile-ex1', selector: '.place', reason: 'the location line in light grey (#d3d3d3) on white' },
+  { route: '/profile-ex2', selector: '.who > p', reason: '"Junior Manager" in light grey #d3d3d3 on white' },
+  { route: '/profile-ex3', selector: '.about', reason: 'the About paragraph in light grey #d3d3d3 on white' },
+  { route: '/profile-ex4', selector: '.about', reason: 'the About paragraph in light grey #d3d3d3 on white' },
+];
 
 /** Console errors and warnings, uncaught errors and failed requests for the app's own files. */
 export function watchPage(page: Page, origin: string): string[] {
@@ -46,7 +69,7 @@ export function watchPage(page: Page, origin: string): string[] {
 
 /** Serious and critical accessibility findings on what the page shows now, less the contrast exemptions of `route`. */
 export async function seriousAxeFindings(page: Page, route: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
+  const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .disableRules(Object.keys(EXEMPT_AXE_RULES))
     .options({ rules: { 'target-size': { enabled: true } } })
     .analyze();
