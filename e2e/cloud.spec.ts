@@ -144,7 +144,7 @@ test.describe('cloud accounts', () => {
 
     await form.locator('input[name="email"]').fill(email);
     await logIn.click();
-    await expect(toast(page, 'login failed Firebase: The password is invalid')).toBeVisible();
+    await expect(toast(page, 'login failed Firebase: The supplied auth credential is incorrect')).toBeVisible();
     await expect(logIn).not.toHaveAttribute('disabled');
     await expect(page).toHaveURL(/\/fireLogin$/);
 

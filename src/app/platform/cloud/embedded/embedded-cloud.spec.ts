@@ -46,14 +46,14 @@ describe('EmbeddedCloudBackend', () => {
     [
       'wrong password',
       (b: EmbeddedCloudBackend) => b.signIn('ann@example.com', 'not-hers'),
-      'auth/wrong-password',
-      'Firebase: The password is invalid or the user does not have a password. (auth/wrong-password).',
+      'auth/invalid-credential',
+      'Firebase: The supplied auth credential is incorrect, malformed or has expired. (auth/invalid-credential).',
     ],
     [
       'unknown user',
       (b: EmbeddedCloudBackend) => b.signIn('bob@example.com', 'secret-123'),
-      'auth/user-not-found',
-      'Firebase: There is no user record corresponding to this identifier. The user may have been deleted. (auth/user-not-found).',
+      'auth/invalid-credential',
+      'Firebase: The supplied auth credential is incorrect, malformed or has expired. (auth/invalid-credential).',
     ],
     [
       'address in use, whatever its case',
