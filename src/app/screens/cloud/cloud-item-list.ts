@@ -53,7 +53,7 @@ export abstract class CloudItemListPage<T extends FireListItem> implements OnIni
       // A refused read must not look like an empty list.
       error: () => {
         this.failure.set(LIST_FAILED);
-        void this.forgetStaleUser(uid);
+        void this.forgetStaleUser();
       },
     });
   }
@@ -84,12 +84,13 @@ export abstract class CloudItemListPage<T extends FireListItem> implements OnIni
   }
 
   /**
-   * A stored user without a cloud session (a stale key, a cleared database)
-   * can never read the list: the key goes, and the user signs in again.
+   * A stored user while nobody is signed in to the cloud (a stale key, a
+   * cleared database) can never read the list: the key goes, and the user
+   * signs in again. With someone signed in, the refusal stays on screen.
    */
-  private async forgetStaleUser(uid: string): Promise<void> {
+  private async forgetStaleUser(): Promise<void> {
     const user = await attempt(() => this.adb.currentUser()).catch(() => null);
-    if (user?.uid === uid) return;
+    if (user !== null) return;
     localStorage.removeItem(StorageKeys.cloudUserId);
     this.sendToSignIn();
   }

@@ -88,9 +88,9 @@ describe('FireHomePage', () => {
 
   it.each([
     ['no session', () => Promise.resolve(null), true],
-    ['a session of another user', () => Promise.resolve({ uid: 'uidBob', email: 'bob@lumora.app' }), true],
     ['a failed session check', () => Promise.reject(new Error('offline')), true],
     ['the stored user’s own session', () => Promise.resolve({ uid: 'uidAda', email: 'ada@lumora.app' }), false],
+    ['a session of another user', () => Promise.resolve({ uid: 'uidBob', email: 'bob@lumora.app' }), false],
   ])('a refused read with %s: forgets the stored user and sends to sign in: %s', async (_case, session, forgets) => {
     localStorage.setItem('fuid', 'uidAda');
     doubles.cloud.currentUser.mockImplementation(session);
