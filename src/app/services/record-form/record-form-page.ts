@@ -32,9 +32,15 @@ export abstract class RecordFormPage {
     protected readonly navCtrl: NavController,
   ) {}
 
-  /** Warns about the first empty field; true when both are filled. */
-  protected fieldsFilled(): boolean {
-    return checkTexts(this.util, this.title(), this.description());
+  /**
+   * Warns about the first empty field, title, then description, then the
+   * picture on the screens that take one; true when all are given.
+   */
+  protected fieldsFilled(picture?: string): boolean {
+    if (!checkTexts(this.util, this.title(), this.description())) return false;
+    if (picture !== '') return true;
+    void this.util.showWarningAlert('Please Add Image');
+    return false;
   }
 
   /** Runs the write with the button spinning; a write that throws fails like one that rejects. */

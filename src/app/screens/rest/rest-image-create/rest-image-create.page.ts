@@ -67,11 +67,7 @@ export class RestImageCreatePage extends RestRecordForm {
   }
 
   addList(): boolean {
-    if (!this.fieldsFilled()) return false;
-    if (this.image() === '') {
-      void this.util.showWarningAlert('Please Add Image');
-      return false;
-    }
+    if (!this.fieldsFilled(this.image())) return false;
     // No upload has succeeded yet, and the failed one said so.
     if (this.url() === '') return false;
     const body = {
