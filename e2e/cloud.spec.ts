@@ -144,7 +144,7 @@ test.describe('cloud accounts', () => {
 
     await form.locator('input[name="email"]').fill(email);
     await logIn.click();
-    await expect(toast(page, 'login failed Firebase: The password is invalid')).toBeVisible();
+    await expect(toast(page, 'login failed Firebase: The supplied auth credential is incorrect')).toBeVisible();
     await expect(logIn).not.toHaveAttribute('disabled');
     await expect(page).toHaveURL(/\/fireLogin$/);
 
@@ -411,5 +411,44 @@ test.describe('cloud picture list', () => {
     await expect(cards(list)).toHaveCount(0);
     await expect(list.locator('.no-data')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('cloud lists with a stale stored user', () => {
+  test('the picture list with "fuid" set but nobody signed in forgets the key and opens sign-in', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/firebase');
+    await shownScreen(page, 'app-firebase');
+    // A key left from an account this device no longer has a session for.
+    await page.evaluate(() => localStorage.setItem('fuid', 'staleUser01'));
+    await page.goto('/fire-image-list');
+
+    await shownScreen(page, 'app-login');
+    await expect(page).toHaveURL(/\/fireLogin$/);
+    await expect(toast(page, 'Unauthorized')).toHaveClass(/ion-color-danger/);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('fuid'))).toBeNull();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('cloud sign-in refusals', () => {
+  test('an unknown address and a wrong password get the same message', async ({ page }) => {
+    const email = uniqueEmail('hedy');
+    await signUp(page, email);
+    const messages: string[] = [];
+    for (const [address, password] of [
+      [email, 'not-her-password'],
+      [uniqueEmail('nobody'), PASSWORD],
+    ]) {
+      await signIn(page, address, password);
+      const shown = page.locator('ion-toast').filter({ hasText: 'login failed' }).last();
+      await expect(shown).toBeVisible();
+      messages.push(await shown.evaluate((el) => (el as HTMLElement & { message: string }).message));
+      await expect(page).toHaveURL(/\/fireLogin$/);
+    }
+    expect(messages[0]).toContain('login failed Firebase: The supplied auth credential is incorrect');
+    expect(messages[1]).toBe(messages[0]);
   });
 });

@@ -59,6 +59,19 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`rest-${name}.png`) });
 }
 
+type PickedFile = string | { name: string; mimeType: string; buffer: Buffer };
+
+async function pickPicture(
+  page: Page,
+  file: PickedFile = { name: 'tiny.png', mimeType: 'image/png', buffer: PNG },
+): Promise<void> {
+  await screen(page, 'app-rest-image-create').locator('.picture-box').click();
+  await expect(page.locator('ion-action-sheet').getByText('Choose From')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button').filter({ hasText: 'Gallery' }).click();
+  await (await chooser).setFiles(file);
+}
+
 test.describe('REST accounts', () => {
   test('the hub leads to a registration that signs the new user in', async ({ page, consoleErrors }, testInfo) => {
     await page.goto('/rest');
@@ -321,14 +334,6 @@ test.describe('REST records', () => {
 });
 
 test.describe('REST picture records', () => {
-  async function pickPicture(page: Page): Promise<void> {
-    await screen(page, 'app-rest-image-create').locator('.picture-box').click();
-    await expect(page.locator('ion-action-sheet').getByText('Choose From')).toBeVisible();
-    const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-action-sheet button').filter({ hasText: 'Gallery' }).click();
-    await (await chooser).setFiles({ name: 'tiny.png', mimeType: 'image/png', buffer: PNG });
-  }
-
   test('a picked picture is uploaded, saved, shown from the image path, edited and kept', async ({
     page,
     request,
@@ -425,5 +430,217 @@ test.describe('REST picture records', () => {
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/rest-image-create$/);
     expect(saves).toEqual([]);
+  });
+});
+
+/** Stores a record for a user straight through the back end. */
+async function saveThroughApi(
+  request: APIRequestContext,
+  path: 'Basics/save' | 'ImagesCRUD/save',
+  record: Record<string, string>,
+): Promise<void> {
+  const response = await request.post(`/api/${path}`, { data: record });
+  expect(((await response.json()) as { status: number }).status).toBe(200);
+}
+
+/** Answers every request to a REST path with this envelope, as the back end would. */
+async function answer(page: Page, path: string, status: number, data: unknown, headers: Record<string, string> = {}) {
+  await page.route(`**/api/${path}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers, body: JSON.stringify({ status, data }) }),
+  );
+}
+
+test.describe('REST deletes name their owner', () => {
+  for (const [list, save, remove] of [
+    ['rest-home', 'Basics/save', 'Basics/deleteList'],
+    ['rest-image-list', 'ImagesCRUD/save', 'ImagesCRUD/deleteList'],
+  ] as const) {
+    test(`${list}: a delete sends the signed-in user; one the back end refuses leaves the record`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const uid = await registerThroughApi(request, uniqueEmail(testInfo));
+      const stranger = await registerThroughApi(request, uniqueEmail(testInfo));
+      await saveThroughApi(request, save, { user_id: uid, title: 'Mine', description: 'kept', img: '' });
+      const sent: unknown[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith(`/api/${remove}`)) sent.push(r.postDataJSON());
+      });
+      await openSignedIn(page, uid, `/${list}`);
+      const cards = screen(page, `app-${list}`).locator('ion-card');
+      await expect(cards).toHaveCount(1);
+
+      // The same delete in a stranger's name: the back end refuses it, and the reload shows the record still there.
+      await page.route(`**/api/${remove}`, (route) =>
+        route.continue({ postData: JSON.stringify({ ...route.request().postDataJSON(), user_id: stranger }) }),
+      );
+      const refused = page.waitForResponse(`**/api/${remove}`);
+      // Made after the first load has drawn its card, so it waits for the reload.
+      const reloaded = page.waitForResponse((response) => response.url().endsWith('/getById'));
+      await cards.first().locator('ion-button.more').click();
+      await tapOverlayButton(page, 'ion-action-sheet', 'Delete');
+      await tapOverlayButton(page, 'ion-alert', 'Yes');
+      expect(((await (await refused).json()) as { status: number }).status).toBe(404);
+      await reloaded;
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(cards).toHaveCount(1);
+
+      await page.unroute(`**/api/${remove}`);
+      await cards.first().locator('ion-button.more').click();
+      await tapOverlayButton(page, 'ion-action-sheet', 'Delete');
+      await tapOverlayButton(page, 'ion-alert', 'Yes');
+      await expect(cards).toHaveCount(0);
+      expect(sent).toEqual([
+        { id: expect.anything(), user_id: uid },
+        { id: expect.anything(), user_id: uid },
+      ]);
+    });
+  }
+});
+
+test.describe('REST picture re-pick', () => {
+  test('a second pick whose upload fails puts the first picture back, and the save stores the first', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const uid = await registerThroughApi(request, uniqueEmail(testInfo));
+    const uploads: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/ImagesCRUD/upload_file')) uploads.push(r.postDataJSON().user_id);
+    });
+    await openSignedIn(page, uid, '/rest-image-list');
+    await shownScreen(page, 'app-rest-image-list');
+    await screen(page, 'app-rest-image-list').getByText('Add New').click();
+    await shownScreen(page, 'app-rest-image-create');
+    const box = screen(page, 'app-rest-image-create').locator('.picture-box img');
+
+    const stored = page.waitForResponse('**/api/ImagesCRUD/upload_file');
+    await pickPicture(page, { name: 'tiny.png', mimeType: 'image/png', buffer: PNG });
+    const firstPath = ((await (await stored).json()) as { data: string }).data;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const first = await box.getAttribute('src');
+    expect(first).toMatch(/^data:image\/png;base64,/);
+
+    await page.route('**/api/ImagesCRUD/upload_file', (route) => route.abort());
+    await pickPicture(page, 'e2e/fixtures/sunrise.png');
+    await expect(toast(page, 'Something went wrong while uploading image')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(box).toHaveAttribute('src', first!);
+    await shoot(page, 'image-reupload-failed');
+
+    const saved = page.waitForRequest('**/api/ImagesCRUD/save');
+    await field(page, 'app-rest-image-create', 'Title').fill('First picture');
+    await field(page, 'app-rest-image-create', 'Description').fill('kept after a failed second upload');
+    await screen(page, 'app-rest-image-create').getByRole('button', { name: 'Add List' }).click();
+    expect((await saved).postDataJSON()).toMatchObject({ user_id: uid, img: firstPath });
+    await shownScreen(page, 'app-rest-image-list');
+    const picture = screen(page, 'app-rest-image-list').locator('ion-card img.picture');
+    await expect(picture).toHaveAttribute('src', `/api/uploads/${firstPath}`);
+    expect(uploads).toEqual([uid, uid]);
+  });
+});
+
+test.describe('REST record texts', () => {
+  const record = { id: 'r1', title: 'Stored', description: 'text', img: '' };
+  for (const [path, selector] of [
+    ['/rest-create', 'app-rest-create'],
+    ['/rest-image-create', 'app-rest-image-create'],
+    [`/rest-details?data=${encodeURIComponent(JSON.stringify(record))}`, 'app-rest-details'],
+    [`/rest-image-details?data=${encodeURIComponent(JSON.stringify(record))}`, 'app-rest-image-details'],
+  ] as const) {
+    test(`${selector} takes at most 200 characters of title and 2000 of description`, async ({ page }) => {
+      await page.goto(path);
+      await shownScreen(page, selector);
+      // The kit clones a focused field for its scroll assist; the field itself is the other one.
+      const title = field(page, selector, 'Title').and(page.locator(':not(.cloned-input)'));
+      const description = field(page, selector, 'Description').and(page.locator(':not(.cloned-input)'));
+      await expect(title).toHaveAttribute('maxlength', '200');
+      await expect(description).toHaveAttribute('maxlength', '2000');
+      await title.fill('');
+      await title.focus();
+      await page.keyboard.insertText('x'.repeat(250));
+      await expect(title).toHaveValue('x'.repeat(200));
+      await description.fill('');
+      await description.focus();
+      await page.keyboard.insertText('y'.repeat(2100));
+      await expect(description).toHaveValue('y'.repeat(2000));
+    });
+  }
+
+  for (const [path, selector, endpoint, button] of [
+    ['/rest-create', 'app-rest-create', 'Basics/save', 'Add List'],
+    [
+      `/rest-details?data=${encodeURIComponent(JSON.stringify(record))}`,
+      'app-rest-details',
+      'Basics/editList',
+      'Update List',
+    ],
+  ] as const) {
+    test(`${selector} shows the back end's refusal of a long text and stays`, async ({ page }) => {
+      await openSignedIn(page, 'u-limits', path);
+      await shownScreen(page, selector);
+      await answer(page, endpoint, 400, { message: 'Description is too long (at most 2000 characters)' });
+      await field(page, selector, 'Title').fill('t');
+      await field(page, selector, 'Description').fill('d');
+      await screen(page, selector).getByRole('button', { name: button }).click();
+
+      await expect(toast(page, 'Description is too long (at most 2000 characters)')).toBeVisible();
+      await expect(screen(page, selector).getByRole('button', { name: button })).toBeEnabled();
+      expect(new URL(page.url()).pathname).toBe(path.split('?')[0]);
+      await expect(field(page, selector, 'Description')).toHaveValue('d');
+    });
+  }
+});
+
+test.describe('REST sign-in limits', () => {
+  for (const [path, selector, endpoint, button] of [
+    ['/rest-login', 'app-rest-login', 'Users/login', 'Log In'],
+    ['/rest-register', 'app-rest-register', 'Users/register', 'Register'],
+  ] as const) {
+    test(`${selector} shows a rate limit's message as sent`, async ({ page }, testInfo) => {
+      await page.goto(path);
+      await shownScreen(page, selector);
+      await answer(
+        page,
+        endpoint,
+        429,
+        { message: 'Too many attempts. Try again in 15 minutes.' },
+        { 'Retry-After': '900' },
+      );
+      if (selector === 'app-rest-register') {
+        await input(page, selector, 'full_name').fill('Ada');
+        await input(page, selector, 'confirmPassword').fill(PASSWORD);
+      }
+      await input(page, selector, 'email').fill(uniqueEmail(testInfo));
+      await input(page, selector, 'password').fill(PASSWORD);
+      await screen(page, selector).getByRole('button', { name: button }).click();
+
+      await expect(toast(page, 'Too many attempts. Try again in 15 minutes.')).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      expect(await page.evaluate(() => localStorage.getItem('uid'))).toBeNull();
+    });
+  }
+});
+
+test.describe('create screen layout', () => {
+  test('the cloud, REST and on-device create screens place their fields and button alike', async ({ page }) => {
+    const boxes: Record<string, unknown> = {};
+    for (const [path, selector] of [
+      ['/create', 'app-create'],
+      ['/rest-create', 'app-rest-create'],
+      ['/offline-create', 'app-offline-create'],
+    ] as const) {
+      await page.goto(path);
+      await shownScreen(page, selector);
+      const parts = ['ion-item:has(ion-input)', 'ion-item:has(ion-textarea)', 'ion-button.save'];
+      boxes[selector] = await Promise.all(
+        parts.map(async (part) => {
+          const box = await screen(page, selector).locator(part).boundingBox();
+          return box && { x: Math.round(box.x), width: Math.round(box.width) };
+        }),
+      );
+    }
+    expect(boxes['app-rest-create']).toEqual(boxes['app-create']);
+    expect(boxes['app-offline-create']).toEqual(boxes['app-create']);
   });
 });

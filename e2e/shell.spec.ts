@@ -63,6 +63,27 @@ test.describe('intro', () => {
   });
 });
 
+test.describe('intro history', () => {
+  for (const button of ['skip', 'Continue']) {
+    test(`after ${button}, the browser's back button from home does not reopen the intro`, async ({ page }) => {
+      await page.goto('/');
+      await expect(introTitle(page, 'Take First Step')).toBeVisible();
+      if (button === 'Continue') {
+        await page.locator('app-slider .swiper-pagination-bullet').nth(3).click();
+        await expect(introTitle(page, 'Take Last Step')).toBeVisible();
+      }
+      await page.getByRole('button', { name: button }).click();
+      await shownScreen(page, 'app-home');
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await page.evaluate(() => history.length)).toBe(2);
+
+      await page.goBack();
+      await expect(page).not.toHaveURL(/\/slider$/);
+      await expect(page.locator('app-slider')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('home', () => {
   test('shows the banners and 33 tiles in menu order', async ({ page, consoleErrors }) => {
     await page.goto('/home');

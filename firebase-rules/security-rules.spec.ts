@@ -9,6 +9,8 @@ import { getBytes, ref, uploadString } from 'firebase/storage';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
 
+import { PICTURE_TYPE_CASES } from './picture-type-cases';
+
 // `firebase emulators:exec` sets these; without them there is nothing to test against.
 const firestoreHost = process.env['FIRESTORE_EMULATOR_HOST'];
 const storageHost = process.env['FIREBASE_STORAGE_EMULATOR_HOST'];
@@ -19,8 +21,8 @@ function hostAndPort(address: string): { host: string; port: number } {
   return { host, port: Number(port) };
 }
 
-const PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const PNG = `data:image/png;base64,${PNG_BASE64}`;
 
 if (!firestoreHost || !storageHost) {
   console.log(
@@ -31,6 +33,7 @@ if (!firestoreHost || !storageHost) {
 
 describe.skipIf(!firestoreHost || !storageHost)('security rules (Firebase emulators)', () => {
   let env: RulesTestEnvironment;
+  let uploads = 0;
 
   beforeAll(async () => {
     env = await initializeTestEnvironment({
@@ -73,5 +76,16 @@ describe.skipIf(!firestoreHost || !storageHost)('security rules (Firebase emulat
     await assertFails(uploadString(ref(storage('bob'), 'images/alicepicture'), PNG, 'data_url'));
     await assertFails(uploadString(ref(storage('alice'), 'images/notes'), 'data:text/plain;base64,aGk=', 'data_url'));
     await assertFails(uploadString(ref(storage('alice'), 'elsewhere/picture'), PNG, 'data_url'));
+  });
+
+  it.each(PICTURE_TYPE_CASES)('takes a picture typed %j: %s', async (mediaType, accepted) => {
+    // Storage keeps its files between tests, and a name is never written twice.
+    const name = `images/typed${(uploads += 1)}`;
+    const upload = uploadString(
+      ref(env.authenticatedContext('alice').storage(), name),
+      `data:${mediaType};base64,${PNG_BASE64}`,
+      'data_url',
+    );
+    await (accepted ? assertSucceeds(upload) : assertFails(upload));
   });
 });

@@ -117,8 +117,13 @@ export function describeCloudContract(
       });
 
       it.each([
-        ['a wrong password', 'auth/wrong-password', (b: CloudBackend, email: string) => b.signIn(email, 'wrong-one')],
-        ['an unknown address', 'auth/user-not-found', (b: CloudBackend) => b.signIn(uniqueEmail(), 'secret-123')],
+        // One answer for both, so a refusal does not tell who has an account.
+        [
+          'a wrong password',
+          'auth/invalid-credential',
+          (b: CloudBackend, email: string) => b.signIn(email, 'wrong-one'),
+        ],
+        ['an unknown address', 'auth/invalid-credential', (b: CloudBackend) => b.signIn(uniqueEmail(), 'secret-123')],
         [
           'a taken address',
           'auth/email-already-in-use',

@@ -20,7 +20,7 @@ export interface UploadProgress {
   totalBytes: number;
 }
 
-/** A refusal of the cloud backend, with a Firebase-style code ("auth/wrong-password"). */
+/** A refusal of the cloud backend, with a Firebase-style code ("auth/invalid-credential"). */
 export class CloudError extends Error {
   constructor(
     readonly code: string,

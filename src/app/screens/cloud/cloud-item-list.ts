@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { CloudBackend } from '../../platform/cloud/cloud-backend';
 import { recordAction } from '../../services/record-actions';
+import { StorageKeys } from '../../services/storage-keys';
 import { UtilService } from '../../services/util.service';
 import { FireListItem, attempt } from './cloud-items';
 import { ItemCollection, itemsPath, storedCloudUser, storedItemPath } from './cloud-paths';
@@ -41,8 +42,7 @@ export abstract class CloudItemListPage<T extends FireListItem> implements OnIni
   ngOnInit(): void {
     const uid = storedCloudUser();
     if (!uid) {
-      void this.router.navigateByUrl('/fireLogin');
-      void this.util.showToast('Unauthorized', 'danger', 'bottom');
+      this.sendToSignIn();
       return;
     }
     this.feed = this.adb.watchCollection(itemsPath(this.collection, uid)).subscribe({
@@ -51,7 +51,10 @@ export abstract class CloudItemListPage<T extends FireListItem> implements OnIni
         if (docs.length > 0) this.haveData.set(true);
       },
       // A refused read must not look like an empty list.
-      error: () => this.failure.set(LIST_FAILED),
+      error: () => {
+        this.failure.set(LIST_FAILED);
+        void this.forgetStaleUser();
+      },
     });
   }
 
@@ -78,5 +81,22 @@ export abstract class CloudItemListPage<T extends FireListItem> implements OnIni
     const action = await recordAction(this.actionSheetController);
     if (action === 'edit') void this.router.navigate([this.editRoute], { queryParams: { id: item.id } });
     else if (action === 'delete') void this.deleteItem(item.id);
+  }
+
+  /**
+   * A stored user while nobody is signed in to the cloud (a stale key, a
+   * cleared database) can never read the list: the key goes, and the user
+   * signs in again. With someone signed in, the refusal stays on screen.
+   */
+  private async forgetStaleUser(): Promise<void> {
+    const user = await attempt(() => this.adb.currentUser()).catch(() => null);
+    if (user !== null) return;
+    localStorage.removeItem(StorageKeys.cloudUserId);
+    this.sendToSignIn();
+  }
+
+  private sendToSignIn(): void {
+    void this.router.navigateByUrl('/fireLogin');
+    void this.util.showToast('Unauthorized', 'danger', 'bottom');
   }
 }

@@ -33,7 +33,6 @@ describe('RestImageCreatePage', () => {
     const choose = vi.fn(async () => picks.shift() ?? null);
     const pick = { choose } as unknown as PicturePick;
     const page = new RestImageCreatePage(asService, asNav, pick, fakeApi(http).api);
-    page.ngOnInit();
     return { page, util, nav, choose };
   }
 
@@ -49,7 +48,7 @@ describe('RestImageCreatePage', () => {
     await page.addImage();
     await settle();
     expect(page.image()).toBe(PICTURE_A);
-    expect(http.sent[0].body).toEqual({ img: PICTURE_A, type: 'png' });
+    expect(http.sent[0].body).toEqual({ img: PICTURE_A, type: 'png', user_id: 'u1' });
     expect(page.url()).toBe('ab.png');
     expect(util.show).toHaveBeenCalledTimes(1);
     expect(util.hide).toHaveBeenCalledTimes(1);
@@ -77,24 +76,46 @@ describe('RestImageCreatePage', () => {
     ['a refusal', reply(415, { message: 'Only PNG and JPEG pictures are accepted' })],
     ['a body that is not JSON', '<html>'],
     ['a failed request', new Error('Could not reach the server')],
-  ])('after a first upload, a second pick whose upload meets %s can not save the first picture', async (_c, bad) => {
-    const http = new FakeHttp().answer('ImagesCRUD/upload_file', reply(200, 'first.png'), bad);
-    const { page, util } = setUp(http, PICTURE_A, PICTURE_B);
-    await page.addImage();
-    await settle();
-    expect(page.url()).toBe('first.png');
+  ])(
+    'after a first upload, a second pick whose upload meets %s puts the first picture back and saves it',
+    async (_c, bad) => {
+      const http = new FakeHttp()
+        .answer('ImagesCRUD/upload_file', reply(200, 'first.png'), bad)
+        .answer('ImagesCRUD/save', reply(200, {}));
+      const { page, util, nav } = setUp(http, PICTURE_A, PICTURE_B);
+      await page.addImage();
+      await settle();
+      expect(page.url()).toBe('first.png');
 
+      await page.addImage();
+      expect(page.image()).toBe(PICTURE_B);
+      await settle();
+      expect([page.image(), page.url()]).toEqual([PICTURE_A, 'first.png']);
+      expect(util.showToast).toHaveBeenCalledWith(UPLOAD_FAILED, 'danger', 'bottom');
+      expect(util.hide).toHaveBeenCalledTimes(2);
+
+      page.title.set('t');
+      page.description.set('d');
+      expect(page.addList()).toBe(true);
+      await settle();
+      expect(http.sent[2]).toMatchObject({ path: 'ImagesCRUD/save', body: { img: 'first.png' } });
+      expect(nav.back).toHaveBeenCalled();
+    },
+  );
+
+  it('a first pick whose upload fails keeps its picture shown but saves nothing and says nothing more', async () => {
+    const http = new FakeHttp().answer('ImagesCRUD/upload_file', new Error('Could not reach the server'));
+    const { page, util } = setUp(http, PICTURE_A);
     await page.addImage();
     await settle();
-    expect(page.image()).toBe(PICTURE_B);
-    expect(page.url()).toBe('');
-    expect(util.showToast).toHaveBeenCalledWith(UPLOAD_FAILED, 'danger', 'bottom');
-    expect(util.hide).toHaveBeenCalledTimes(2);
+    expect([page.image(), page.url()]).toEqual([PICTURE_A, '']);
+    expect(util.showToast.mock.calls).toEqual([[UPLOAD_FAILED, 'danger', 'bottom']]);
 
     page.title.set('t');
     page.description.set('d');
     expect(page.addList()).toBe(false);
-    expect(http.paths()).toEqual(['ImagesCRUD/upload_file', 'ImagesCRUD/upload_file']);
+    expect(http.paths()).toEqual(['ImagesCRUD/upload_file']);
+    expect(util.showToast).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a picture after the title and description', () => {
@@ -106,9 +127,14 @@ describe('RestImageCreatePage', () => {
   });
 
   it.each([
-    ['a refusal', reply(401, { message: 'Unknown user' })],
-    ['a failed request', new Error('Could not reach the server')],
-  ])('a save meeting %s stays with the form and enables the button again', async (_case, answer) => {
+    [
+      'a refusal with its reason',
+      reply(400, { message: 'Title is too long (at most 200 characters)' }),
+      'Title is too long (at most 200 characters)',
+    ],
+    ['a refusal without a reason', reply(401, {}), UPLOAD_FAILED],
+    ['a failed request', new Error('Could not reach the server'), UPLOAD_FAILED],
+  ])('a save meeting %s stays with the form and enables the button again', async (_case, answer, toast) => {
     const http = new FakeHttp()
       .answer('ImagesCRUD/upload_file', reply(200, 'ab.png'))
       .answer('ImagesCRUD/save', answer);
@@ -123,7 +149,8 @@ describe('RestImageCreatePage', () => {
     await settle();
 
     expect(page.isCreate()).toBe(false);
-    expect(util.showToast).toHaveBeenCalledWith(UPLOAD_FAILED, 'danger', 'bottom');
+    expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom');
+    expect(util.hide).toHaveBeenCalledTimes(2);
     expect(nav.back).not.toHaveBeenCalled();
     expect([page.title(), page.description(), page.url()]).toEqual(['t', 'd', 'ab.png']);
   });
@@ -159,13 +186,16 @@ describe('RestImageDetailsPage', () => {
     expect(nav.back).toHaveBeenCalled();
   });
 
-  it('a refused update shows the fixed text and enables the button again', async () => {
-    const http = new FakeHttp().answer('ImagesCRUD/editList', reply(404, { message: 'Record not found' }));
+  it.each([
+    ['with its reason', reply(404, { message: 'Record not found' }), 'Record not found'],
+    ['without one', reply(500), SAVE_FAILED],
+  ])('a refused update shows the refusal %s and enables the button again', async (_case, answer, toast) => {
+    const http = new FakeHttp().answer('ImagesCRUD/editList', answer);
     const { page, util } = setUp(http, { data: JSON.stringify({ id: 'p1', title: 't', description: 'd', img: '' }) });
     page.update();
     await settle();
     expect(http.sent[0].body['img']).toBe('');
-    expect(util.showToast).toHaveBeenCalledWith(SAVE_FAILED, 'danger', 'bottom');
+    expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom');
     expect(page.isCreate()).toBe(false);
   });
 

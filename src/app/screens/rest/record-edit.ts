@@ -1,15 +1,14 @@
-import { DestroyRef, Directive, OnInit, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { checkTexts } from '../../services/record-form/record-texts';
 import { readStored, StorageKeys } from '../../services/storage-keys';
 import { UtilService } from '../../services/util.service';
 import { ApiService } from './api.service';
-import { SAVE_FAILED } from './record-form';
+import { RestRecordForm, SAVE_FAILED } from './record-form';
 import { RestListItem } from './rest-records';
-import { isSuccess, RestId } from './rest-reply';
+import { RestId } from './rest-reply';
 
 /** How one edit screen reads its hand-over and what it sends. */
 export interface RecordEditSetup<R extends RestListItem> {
@@ -23,21 +22,20 @@ export interface RecordEditSetup<R extends RestListItem> {
 
 /** The edit screens of both REST lists: the handed-over record's title and description, saved over the back end. */
 @Directive()
-export abstract class RestRecordEdit<R extends RestListItem> implements OnInit {
+export abstract class RestRecordEdit<R extends RestListItem> extends RestRecordForm implements OnInit {
   /** Unset while no record was handed over; then a save sends nothing. */
   id?: RestId;
-  readonly title = signal('');
-  readonly description = signal('');
-  readonly isCreate = signal(false);
 
   constructor(
     protected readonly route: ActivatedRoute,
-    protected readonly util: UtilService,
-    protected readonly navCtrl: NavController,
-    protected readonly api: ApiService,
+    util: UtilService,
+    navCtrl: NavController,
+    api: ApiService,
     private readonly destroyRef: DestroyRef,
     private readonly setup: RecordEditSetup<R>,
-  ) {}
+  ) {
+    super(util, navCtrl, api);
+  }
 
   ngOnInit(): void {
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
@@ -52,11 +50,10 @@ export abstract class RestRecordEdit<R extends RestListItem> implements OnInit {
 
   update(): boolean {
     if (this.id === undefined) {
-      this.failed();
+      this.showFailure(undefined, SAVE_FAILED);
       return false;
     }
-    if (!checkTexts(this.util, this.title(), this.description())) return false;
-    this.isCreate.set(true);
+    if (!this.fieldsFilled()) return false;
     const body = {
       id: this.id,
       user_id: readStored(StorageKeys.restUserId),
@@ -64,28 +61,10 @@ export abstract class RestRecordEdit<R extends RestListItem> implements OnInit {
       description: this.description(),
       ...this.setup.extraFields?.(),
     };
-    this.api.request(body, this.setup.path).then(
-      (reply) => {
-        if (isSuccess(reply)) {
-          if (!this.setup.busyUntilBack) this.isCreate.set(false);
-          this.navCtrl.back();
-          return;
-        }
-        this.isCreate.set(false);
-        this.failed();
-      },
-      () => {
-        this.isCreate.set(false);
-        this.failed();
-      },
-    );
+    this.sendRecord(body, this.setup.path, { fallback: SAVE_FAILED, busyUntilBack: this.setup.busyUntilBack });
     return true;
   }
 
   /** A record arrived in the hand-over; screens keep what else they show of it. */
   protected received(_record: R): void {}
-
-  private failed(): void {
-    void this.util.showToast(SAVE_FAILED, 'danger', 'bottom');
-  }
 }

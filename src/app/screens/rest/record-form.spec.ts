@@ -10,7 +10,6 @@ function createScreen(http: FakeHttp) {
   const { util, asService } = fakeUtil();
   const { nav, asNav } = fakeNav();
   const page = new RestCreatePage(asService, asNav, fakeApi(http).api);
-  page.ngOnInit();
   return { page, util, nav };
 }
 
@@ -62,6 +61,11 @@ describe('RestCreatePage', () => {
 
   it.each([
     ['a refusal with its reason', reply(401, { message: 'Unknown user' }), 'Unknown user'],
+    [
+      'a refusal of a long text',
+      reply(400, { message: 'Description is too long (at most 2000 characters)' }),
+      'Description is too long (at most 2000 characters)',
+    ],
     ['a refusal without a message', reply(400, {}), SAVE_FAILED],
     ['a refusal without data', reply(500), SAVE_FAILED],
     ['a body that is not JSON', '', SAVE_FAILED],
@@ -99,16 +103,19 @@ describe('RestDetailsPage', () => {
   });
 
   it.each([
-    ['a refusal', reply(404, { message: 'Record not found' })],
-    ['a failed request', new Error('Could not reach the server')],
-  ])('on %s shows the fixed text, not the reason', async (_case, answer) => {
-    const { page, util } = editScreen(new FakeHttp().answer('Basics/editList', answer), {
+    ['a refusal with its reason', reply(404, { message: 'Record not found' }), 'Record not found'],
+    ['a refusal without one', reply(400, { message: '' }), SAVE_FAILED],
+    ['a body that is not JSON', 'Bad Gateway', SAVE_FAILED],
+    ['a failed request', new Error('Could not reach the server'), SAVE_FAILED],
+  ])('on %s it shows %j and stays with the button enabled', async (_case, answer, toast) => {
+    const { page, util, nav } = editScreen(new FakeHttp().answer('Basics/editList', answer), {
       data: JSON.stringify({ id: 'r1', title: 't', description: 'd' }),
     });
     page.update();
     await settle();
-    expect(util.showToast).toHaveBeenCalledWith(SAVE_FAILED, 'danger', 'bottom');
+    expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom');
     expect(page.isCreate()).toBe(false);
+    expect(nav.back).not.toHaveBeenCalled();
   });
 
   it.each([[{}], [{ data: 'not json' }]])('opened with %j it saves nothing and says so', (params) => {

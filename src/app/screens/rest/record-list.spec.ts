@@ -125,7 +125,7 @@ describe('REST record list', () => {
     await confirmed;
     await settle();
     expect(http.sent.map((r) => [r.path, r.body])).toEqual([
-      ['Basics/deleteList', { id: 'r1' }],
+      ['Basics/deleteList', { id: 'r1', user_id: 'u1' }],
       ['Basics/getById', { user_id: 'u1' }],
     ]);
     expect(util.show).toHaveBeenCalledTimes(1);
@@ -142,7 +142,7 @@ describe('REST record list', () => {
     await settle();
 
     expect(http.paths()).toEqual(['Basics/deleteList']);
-    expect(http.sent[0].body).toEqual({ id: 5 });
+    expect(http.sent[0].body).toEqual({ id: 5, user_id: 'u1' });
     expect(util.hide).toHaveBeenCalled();
     expect(util.showToast).toHaveBeenCalledWith(DELETE_FAILED, 'danger', 'bottom');
   });

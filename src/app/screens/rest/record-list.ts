@@ -79,7 +79,7 @@ export abstract class RestRecordList<T extends RestListItem> {
 
   private remove(id: RestId): void {
     void this.util.show();
-    this.api.request({ id }, this.paths.remove).then(
+    this.api.request({ id, user_id: readStored(StorageKeys.restUserId) }, this.paths.remove).then(
       () => {
         void this.util.hide();
         // The reload shows what the back end holds, whether or not it deleted.

@@ -10,6 +10,7 @@ import { RecordFormModule } from './record-form.module';
       [(title)]="title"
       [(description)]="description"
       [busy]="busy()"
+      [maxLengths]="maxLengths()"
       (save)="saves.set(saves() + 1)"
     ></app-record-form>
     <app-picture-box
@@ -26,6 +27,7 @@ class EditScreen {
   readonly title = signal('Groceries');
   readonly description = signal('Milk');
   readonly busy = signal(false);
+  readonly maxLengths = signal<{ title: number; description: number } | undefined>(undefined);
   readonly saves = signal(0);
   readonly picture = signal('');
   readonly placeholder = signal<string | undefined>('assets/images/camera1.png');
@@ -83,6 +85,17 @@ describe('RecordFormComponent and PictureBoxComponent', () => {
       expect([description.autoGrow, description.rows, description.cols]).toEqual([grows, rows, cols]);
     },
   );
+
+  it.each([
+    [undefined, [null, null]],
+    [{ title: 200, description: 2000 }, ['200', '2000']],
+  ])('with the limits %j the fields stop at %j characters', async (limits, expected) => {
+    screen.maxLengths.set(limits);
+    await render();
+    expect([element('ion-input').getAttribute('maxlength'), element('ion-textarea').getAttribute('maxlength')]).toEqual(
+      expected,
+    );
+  });
 
   it('saves on a tap, and while busy spins and refuses taps instead of naming the action', async () => {
     const button = element<HTMLElement & { disabled: boolean }>('ion-button.save');

@@ -28,6 +28,8 @@ export class RecordFormComponent {
    */
   @Input({ required: true }) kind!: 'create' | 'edit';
   @Output() readonly save = new EventEmitter<void>();
+  /** The longest texts the screen's back end stores; the fields take no more. Unset: no limit. */
+  @Input() maxLengths?: { readonly title: number; readonly description: number };
 
   get saveText(): string {
     return this.kind === 'edit' ? 'Update List' : 'Add List';

@@ -1,6 +1,12 @@
 // The same ownership as firestore.rules and storage.rules at the project root:
 // keep the three in step.
 
+/**
+ * The media types a stored picture may have: raster pictures only, named
+ * exactly as storage.rules names them (its matches() is case-sensitive).
+ */
+const PICTURE_TYPE = /^image\/(png|jpeg|webp|gif)$/;
+
 /** The largest picture that may be stored, in bytes. */
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
@@ -33,5 +39,5 @@ export function mayCreateFile(
   uid: string | null,
   file: { mediaType: string; size: number },
 ): boolean {
-  return mayReadFile(segments, uid) && /^image\//i.test(file.mediaType) && file.size <= MAX_IMAGE_BYTES;
+  return mayReadFile(segments, uid) && PICTURE_TYPE.test(file.mediaType) && file.size <= MAX_IMAGE_BYTES;
 }

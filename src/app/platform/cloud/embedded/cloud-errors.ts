@@ -8,7 +8,13 @@ function authError(code: string, text: string): CloudError {
 }
 
 export const authErrors = {
-  wrongPassword: () => authError('wrong-password', 'The password is invalid or the user does not have a password.'),
+  /**
+   * A sign-in with an unknown address or a wrong password: one answer for both,
+   * as Firebase gives with e-mail enumeration protection on, so a refusal tells
+   * nobody whether the address has an account.
+   */
+  invalidCredential: () =>
+    authError('invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.'),
   userNotFound: () =>
     authError(
       'user-not-found',

@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { firstValueFrom, toArray } from 'rxjs';
 
+import { PICTURE_TYPE_CASES } from '../../../../../firebase-rules/picture-type-cases';
 import { CloudError } from '../cloud-backend';
 import { describeCloudContract } from '../cloud-backend.contract';
 import { DEFAULT_PASSWORD_ITERATIONS, EMBEDDED_DATABASE_NAME, EmbeddedCloudBackend } from './embedded-cloud';
@@ -46,14 +47,14 @@ describe('EmbeddedCloudBackend', () => {
     [
       'wrong password',
       (b: EmbeddedCloudBackend) => b.signIn('ann@example.com', 'not-hers'),
-      'auth/wrong-password',
-      'Firebase: The password is invalid or the user does not have a password. (auth/wrong-password).',
+      'auth/invalid-credential',
+      'Firebase: The supplied auth credential is incorrect, malformed or has expired. (auth/invalid-credential).',
     ],
     [
       'unknown user',
       (b: EmbeddedCloudBackend) => b.signIn('bob@example.com', 'secret-123'),
-      'auth/user-not-found',
-      'Firebase: There is no user record corresponding to this identifier. The user may have been deleted. (auth/user-not-found).',
+      'auth/invalid-credential',
+      'Firebase: The supplied auth credential is incorrect, malformed or has expired. (auth/invalid-credential).',
     ],
     [
       'address in use, whatever its case',
@@ -193,6 +194,20 @@ describe('EmbeddedCloudBackend', () => {
 
     const malformed = refusal(firstValueFrom(backend.uploadDataUrl('images/def', 'image/png;base64,AAAA')));
     expect((await malformed).code).toBe('storage/invalid-format');
+  });
+
+  it.each(PICTURE_TYPE_CASES)('as storage.rules does, takes a picture typed %j: %s', async (mediaType, accepted) => {
+    await backend.createAccount('ann@example.com', 'secret-123');
+    const upload = firstValueFrom(
+      backend.uploadDataUrl('images/typed', `data:${mediaType};base64,AAAA`).pipe(toArray()),
+    );
+    if (accepted) {
+      await upload;
+      expect(await backend.downloadUrl('images/typed')).toBe(`data:${mediaType};base64,AAAA`);
+    } else {
+      expect((await refusal(upload)).code).toBe('storage/unauthorized');
+      expect((await refusal(backend.downloadUrl('images/typed'))).code).toBe('storage/object-not-found');
+    }
   });
 
   it('reports a failure to open the database, then tries again', async () => {

@@ -138,8 +138,9 @@ export class EmbeddedCloudBackend extends CloudBackend {
     checkPasswordGiven(password);
     const db = await this.database();
     const account = await this.findAccount(db, email);
-    if (!account) throw authErrors.userNotFound();
-    if (!(await verifyPassword(this.crypto, password, account.password))) throw authErrors.wrongPassword();
+    if (!account || !(await verifyPassword(this.crypto, password, account.password))) {
+      throw authErrors.invalidCredential();
+    }
     const user: CloudUser = { uid: account.uid, email: account.email };
     await db.write([META], (tx) => tx.objectStore(META).put(user, SESSION_KEY));
     return this.signedInAs(user);

@@ -86,6 +86,24 @@ describe('FireHomePage', () => {
     expect(screen.querySelector('img.no-data')).toBeNull();
   });
 
+  it.each([
+    ['no session', () => Promise.resolve(null), true],
+    ['a failed session check', () => Promise.reject(new Error('offline')), true],
+    ['the stored user’s own session', () => Promise.resolve({ uid: 'uidAda', email: 'ada@lumora.app' }), false],
+    ['a session of another user', () => Promise.resolve({ uid: 'uidBob', email: 'bob@lumora.app' }), false],
+  ])('a refused read with %s: forgets the stored user and sends to sign in: %s', async (_case, session, forgets) => {
+    localStorage.setItem('fuid', 'uidAda');
+    doubles.cloud.currentUser.mockImplementation(session);
+    const { router } = open();
+    feed.error(new CloudError('permission-denied', 'Missing or insufficient permissions.'));
+
+    await vi.waitFor(() => expect(doubles.cloud.currentUser).toHaveBeenCalled());
+    await settle();
+    expect(localStorage.getItem('fuid')).toBe(forgets ? null : 'uidAda');
+    expect(vi.mocked(router.navigateByUrl).mock.calls).toEqual(forgets ? [['/fireLogin']] : []);
+    expect(doubles.util.showToast.mock.calls).toEqual(forgets ? [['Unauthorized', 'danger', 'bottom']] : []);
+  });
+
   it('deletes at once under the user stored at that moment', async () => {
     localStorage.setItem('fuid', 'uidAda');
     const { page } = open();

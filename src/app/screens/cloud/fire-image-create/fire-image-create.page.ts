@@ -54,11 +54,7 @@ export class FireImageCreatePage extends CloudItemForm {
   }
 
   addList(): boolean {
-    if (!this.fieldsFilled()) return false;
-    if (this.image() === '') {
-      void this.util.showWarningAlert('Please Add Image');
-      return false;
-    }
+    if (!this.fieldsFilled(this.image())) return false;
     // Saving waits until the picture shown has its address.
     if (this.url() === '' || this.uploading()) return false;
     const id = this.util.makeid(ITEM_ID_LENGTH);

@@ -51,6 +51,7 @@ export class SliderPage {
   }
 
   startApp(): void {
-    void this.navCtrl.navigateRoot('/home');
+    // Home takes the intro's place in the browser's history too, so its back button can't return here.
+    void this.navCtrl.navigateRoot('/home', { replaceUrl: true });
   }
 }

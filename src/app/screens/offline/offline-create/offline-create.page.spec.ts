@@ -16,7 +16,6 @@ describe('OfflineCreatePage', () => {
     util = { showToast: vi.fn(async () => undefined), showWarningAlert: vi.fn(async () => undefined) };
     nav = { back: vi.fn() };
     page = new OfflineCreatePage(util as unknown as UtilService, nav as unknown as NavController, sql);
-    page.ngOnInit();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 

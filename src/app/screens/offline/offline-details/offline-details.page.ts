@@ -1,12 +1,12 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { SqlDatabase } from '../../../platform/sql-database';
-import { checkTexts } from '../../../services/record-form/record-texts';
 import { UtilService } from '../../../services/util.service';
-import { OFFLINE_DATABASE, OFFLINE_FAILURE, OfflineStatements } from '../offline-database';
+import { OfflineStatements } from '../offline-database';
 import { parseOfflineItem } from '../offline-item';
+import { OfflineRecordForm } from '../offline-record-form';
 
 /** Changes the title and description of the record handed over in the query parameter `data`. */
 @Component({
@@ -14,19 +14,18 @@ import { parseOfflineItem } from '../offline-item';
   templateUrl: './offline-details.page.html',
   standalone: false,
 })
-export class OfflineDetailsPage implements OnInit {
+export class OfflineDetailsPage extends OfflineRecordForm implements OnInit {
   /** Key of the record being edited; unset when the hand-over held no record, and then nothing is saved. */
   id?: number;
-  readonly title = signal('');
-  readonly description = signal('');
-  readonly isCreate = signal(false);
 
   constructor(
     private readonly route: ActivatedRoute,
-    private readonly util: UtilService,
-    private readonly navCtrl: NavController,
-    private readonly sqlite: SqlDatabase,
-  ) {}
+    util: UtilService,
+    navCtrl: NavController,
+    sqlite: SqlDatabase,
+  ) {
+    super(util, navCtrl, sqlite);
+  }
 
   ngOnInit(): void {
     this.route.queryParamMap.subscribe((params) => {
@@ -40,27 +39,11 @@ export class OfflineDetailsPage implements OnInit {
   }
 
   update(): void {
-    const title = this.title();
-    const description = this.description();
-    if (!checkTexts(this.util, title, description)) return;
-    const id = this.id;
-    if (id === undefined) {
-      this.fail(new Error('No record was handed over to edit'));
+    if (!this.fieldsFilled()) return;
+    if (this.id === undefined) {
+      this.saveFailed(new Error('No record was handed over to edit'));
       return;
     }
-    this.isCreate.set(true);
-    this.sqlite
-      .create(OFFLINE_DATABASE)
-      .then((db) => db.executeSql(OfflineStatements.update, [title, description, id]))
-      .then(
-        () => this.navCtrl.back(),
-        (failure: unknown) => this.fail(failure),
-      );
-  }
-
-  private fail(failure: unknown): void {
-    console.error('Updating the record failed', failure);
-    void this.util.showToast(OFFLINE_FAILURE, 'danger', 'bottom');
-    this.isCreate.set(false);
+    this.write(OfflineStatements.update, [this.title(), this.description(), this.id]);
   }
 }

@@ -1,12 +1,10 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { checkTexts } from '../../../services/record-form/record-texts';
 import { readStored, StorageKeys } from '../../../services/storage-keys';
 import { UtilService } from '../../../services/util.service';
 import { ApiService } from '../api.service';
-import { SAVE_FAILED } from '../record-form';
-import { hasData, isSuccess, refusalMessage } from '../rest-reply';
+import { RestRecordForm, SAVE_FAILED } from '../record-form';
 
 /** Adds a record for the signed-in user and returns to the list. */
 @Component({
@@ -14,46 +12,15 @@ import { hasData, isSuccess, refusalMessage } from '../rest-reply';
   templateUrl: './rest-create.page.html',
   standalone: false,
 })
-export class RestCreatePage implements OnInit {
-  readonly title = signal('');
-  readonly description = signal('');
-  readonly isCreate = signal(false);
-
-  constructor(
-    private readonly util: UtilService,
-    private readonly navCtrl: NavController,
-    private readonly api: ApiService,
-  ) {}
-
-  ngOnInit(): void {
-    this.isCreate.set(false);
+export class RestCreatePage extends RestRecordForm {
+  constructor(util: UtilService, navCtrl: NavController, api: ApiService) {
+    super(util, navCtrl, api);
   }
 
   addList(): boolean {
-    const title = this.title();
-    const description = this.description();
-    if (!checkTexts(this.util, title, description)) return false;
-    this.isCreate.set(true);
-    const body = { user_id: readStored(StorageKeys.restUserId), title, description };
-    this.api.request(body, 'Basics/save').then(
-      (reply) => {
-        this.isCreate.set(false);
-        if (isSuccess(reply)) {
-          this.navCtrl.back();
-          return;
-        }
-        // The back end's own reason when it gives one.
-        this.failed((hasData(reply) && refusalMessage(reply)) || SAVE_FAILED);
-      },
-      () => {
-        this.isCreate.set(false);
-        this.failed(SAVE_FAILED);
-      },
-    );
+    if (!this.fieldsFilled()) return false;
+    const body = { user_id: readStored(StorageKeys.restUserId), title: this.title(), description: this.description() };
+    this.sendRecord(body, 'Basics/save', { fallback: SAVE_FAILED });
     return true;
-  }
-
-  private failed(message: string): void {
-    void this.util.showToast(message, 'danger', 'bottom');
   }
 }

@@ -1,12 +1,11 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { PicturePick } from '../../../services/picture-pick';
-import { checkTexts } from '../../../services/record-form/record-texts';
 import { readStored, StorageKeys } from '../../../services/storage-keys';
 import { UtilService } from '../../../services/util.service';
 import { ApiService } from '../api.service';
-import { isSuccess } from '../rest-reply';
+import { RestRecordForm } from '../record-form';
 import { uploadedPath } from './uploaded-path';
 
 export const UPLOAD_FAILED = 'Something went wrong while uploading image';
@@ -20,32 +19,27 @@ export const UPLOAD_FAILED = 'Something went wrong while uploading image';
   templateUrl: './rest-image-create.page.html',
   standalone: false,
 })
-export class RestImageCreatePage implements OnInit {
-  readonly title = signal('');
-  readonly description = signal('');
+export class RestImageCreatePage extends RestRecordForm {
   /** The picture shown, as a data URL. */
   readonly image = signal('');
-  /** The stored path of the picture shown; empty until its own upload succeeds. */
+  /** The stored path of the latest successful upload; a failed upload leaves it. */
   readonly url = signal('');
-  readonly isCreate = signal(false);
+  /** The picture `url` belongs to, put back in the box when a later upload fails. */
+  private uploadedImage = '';
 
   constructor(
-    private readonly util: UtilService,
-    private readonly navCtrl: NavController,
+    util: UtilService,
+    navCtrl: NavController,
     private readonly picturePick: PicturePick,
-    private readonly api: ApiService,
-  ) {}
-
-  ngOnInit(): void {
-    this.isCreate.set(false);
+    api: ApiService,
+  ) {
+    super(util, navCtrl, api);
   }
 
   async addImage(): Promise<void> {
     const picked = await this.picturePick.choose();
     if (picked === null) return;
     this.image.set(picked);
-    // An earlier upload's path belongs to the earlier picture.
-    this.url.set('');
     void this.uploadimage();
   }
 
@@ -54,54 +48,35 @@ export class RestImageCreatePage implements OnInit {
     void this.util.show();
     let path: string | null = null;
     try {
-      path = uploadedPath(await this.api.request({ img: image, type: 'png' }, 'ImagesCRUD/upload_file'));
+      const body = { img: image, type: 'png', user_id: readStored(StorageKeys.restUserId) };
+      path = uploadedPath(await this.api.request(body, 'ImagesCRUD/upload_file'));
     } catch {
       path = null;
     }
     void this.util.hide();
+    // A later pick has its own upload, which decides.
+    if (this.image() !== image) return;
     if (path === null) {
-      this.failed();
+      // The box shows what a save would send: the earlier picture, when there is one.
+      if (this.uploadedImage !== '') this.image.set(this.uploadedImage);
+      void this.util.showToast(UPLOAD_FAILED, 'danger', 'bottom');
       return;
     }
-    if (this.image() === image) this.url.set(path);
+    this.url.set(path);
+    this.uploadedImage = image;
   }
 
   addList(): boolean {
-    if (!checkTexts(this.util, this.title(), this.description())) return false;
-    if (this.image() === '') {
-      void this.util.showWarningAlert('Please Add Image');
-      return false;
-    }
-    // The picture is still uploading, or its upload failed and said so.
+    if (!this.fieldsFilled(this.image())) return false;
+    // No upload has succeeded yet, and the failed one said so.
     if (this.url() === '') return false;
-    this.isCreate.set(true);
-    void this.util.show();
     const body = {
       user_id: readStored(StorageKeys.restUserId),
       title: this.title(),
       description: this.description(),
       img: this.url(),
     };
-    this.api.request(body, 'ImagesCRUD/save').then(
-      (reply) => {
-        void this.util.hide();
-        if (isSuccess(reply)) {
-          this.navCtrl.back();
-          return;
-        }
-        this.isCreate.set(false);
-        this.failed();
-      },
-      () => {
-        void this.util.hide();
-        this.isCreate.set(false);
-        this.failed();
-      },
-    );
+    this.sendRecord(body, 'ImagesCRUD/save', { fallback: UPLOAD_FAILED, busyUntilBack: true, overlay: true });
     return true;
-  }
-
-  private failed(): void {
-    void this.util.showToast(UPLOAD_FAILED, 'danger', 'bottom');
   }
 }
