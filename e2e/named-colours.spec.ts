@@ -9,7 +9,11 @@ interface NamedColour {
   readonly colour: string;
 }
 
-const NAMED_COLOURS: readonly NamedColour[] = [];
+const NAMED_COLOURS: readonly NamedColour[] = [
+  // widgets
+  { route: '/video-player', selector: 'app-video-player .text ion-label', property: 'color', colour: '#808080' },
+  { route: '/animations', selector: 'app-animations .picker', property: 'border-color', colour: '#d3d3d3' },
+];
 
 /** '#rrggbb' (or '#rgb') as the browser's computed 'rgb(r, g, b)'. */
 function asComputed(hex: string): string {

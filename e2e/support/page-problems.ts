@@ -21,7 +21,14 @@ export interface ContrastExemption {
 }
 
 /** Elements shown in a colour the design names although it fails the contrast rule. Nothing else is exempt. */
-export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [];
+export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
+  // widgets
+  {
+    route: '/video-player',
+    selector: 'app-video-player .text ion-label',
+    reason: 'the filler text is grey (#808080) on white',
+  },
+];
 
 /** Console errors and warnings, uncaught errors and failed requests for the app's own files. */
 export function watchPage(page: Page, origin: string): string[] {
