@@ -892,6 +892,19 @@ test.describe('palettes keep our own colours readable', () => {
         return count;
       });
     await expect.poll(labelPixels).toBeGreaterThan(20);
+    // A chart without colours of its own still gets the library's: the doughnut's first ring is blue.
+    await page.locator('app-charts section.doughnut').scrollIntoViewIfNeeded();
+    const bluePixels = () =>
+      page.locator('app-charts section.doughnut canvas').evaluate((canvas: HTMLCanvasElement) => {
+        const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+        let count = 0;
+        for (let p = 0; p < data.length; p += 4) {
+          const near = (v: number, want: number) => Math.abs(v - want) <= 4;
+          if (near(data[p], 54) && near(data[p + 1], 162) && near(data[p + 2], 235) && data[p + 3] > 100) count++;
+        }
+        return count;
+      });
+    await expect.poll(bluePixels).toBeGreaterThan(500);
   });
 });
 

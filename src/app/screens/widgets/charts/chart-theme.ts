@@ -19,10 +19,15 @@ export function chartTheme(text: string, page: string): ChartTheme {
   };
 }
 
-/** The chart library's defaults, for every chart drawn from now on. */
+/**
+ * The chart library's defaults, for every chart drawn from now on. The grid lines are set on
+ * the scales, not through the general border colour: a changed general colour would switch off
+ * the library's own colours for the charts that bring none.
+ */
 export function applyChartTheme(theme: ChartTheme): void {
   Chart.defaults.color = theme.text;
-  Chart.defaults.borderColor = theme.grid;
+  Chart.defaults.scale.grid.color = theme.grid;
+  Chart.defaults.set('scale.border', { color: theme.grid });
   Chart.defaults.scale.ticks.backdropColor = theme.labelBacking;
 }
 

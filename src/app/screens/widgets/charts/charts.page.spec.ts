@@ -1,5 +1,7 @@
 import { LABEL_WORDS, randomBarSeries, randomLabels, randomLineValues, randomPercent } from './chart-data';
-import { chartTheme, paletteColors } from './chart-theme';
+import { Chart } from 'chart.js';
+
+import { applyChartTheme, chartTheme, paletteColors } from './chart-theme';
 import { ChartsPage } from './charts.page';
 
 /** Uniform draws taken from a fixed list, in turn. */
@@ -134,5 +136,16 @@ describe('chart colours', () => {
   it('the page colours fall back to black on white where the browser resolves no palette', () => {
     expect(paletteColors(document)).toEqual({ text: '#000', page: '#fff' });
     expect(document.body.children).toHaveLength(0);
+  });
+});
+
+describe('applying the chart colours', () => {
+  it('sets texts and grid lines, and keeps the general colours that let the library colour uncoloured charts', () => {
+    const before = { border: Chart.defaults.borderColor, background: Chart.defaults.backgroundColor };
+    applyChartTheme(chartTheme('#F7F7FF', '#495867'));
+    expect(Chart.defaults.color).toBe('rgb(195, 199, 209)');
+    expect(Chart.defaults.scale.grid.color).toBe('rgba(247, 247, 255, 0.15)');
+    expect(Chart.defaults.scale.ticks.backdropColor).toBe('rgba(73, 88, 103, 0.75)');
+    expect({ border: Chart.defaults.borderColor, background: Chart.defaults.backgroundColor }).toEqual(before);
   });
 });
