@@ -31,6 +31,9 @@ const NAMED_COLOURS: readonly NamedColour[] = [
   // Timeline layouts.
   { route: '/timeline2', selector: '.stats', property: 'color', colour: '#7f8c8d' },
   { route: '/timeline3', selector: '.stats', property: 'color', colour: '#7f8c8d' },
+  // Widgets.
+  { route: '/video-player', selector: 'app-video-player .text ion-label', property: 'color', colour: '#808080' },
+  { route: '/animations', selector: 'app-animations .picker', property: 'border-color', colour: '#d3d3d3' },
 ];
 
 /** '#rrggbb' (or '#rgb') as the browser's computed 'rgb(r, g, b)'. */

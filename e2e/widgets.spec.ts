@@ -1,4 +1,4 @@
-import { Page, PlaywrightWorkerArgs, devices } from '@playwright/test';
+import { Locator, Page, PlaywrightWorkerArgs, devices } from '@playwright/test';
 
 import { expect, mainMenu, shownScreen, test } from './support/app';
 import { ean13Modules, qrModules, writeY4m } from './support/barcode-frames';
@@ -611,6 +611,448 @@ test.describe('cancelling a scan', () => {
       await page.keyboard.press('Escape');
       await expect(page.locator('app-web-scanner')).toHaveCount(0);
       await expect.poll(() => liveTracks(page)).toBe(0);
+    });
+  });
+});
+
+/** One moment for the screens that show dates: Wednesday 10 March 2027, 09:15:42 UTC (the tests run at UTC). */
+const FIXED_NOW = new Date('2027-03-10T09:15:42Z');
+
+/**
+ * The WCAG contrast of an element's text on what is painted behind it: the first
+ * ancestor with an opaque background, or the toolkit's own `--background` of a
+ * content area, item or card.
+ */
+function contrastOf(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    const probe = document.createElement('span');
+    document.body.append(probe);
+    const rgba = (value: string): number[] | null => {
+      probe.style.color = '';
+      probe.style.color = value;
+      if (!value || !probe.style.color) return null;
+      const computed = getComputedStyle(probe).color;
+      const srgb = /color\(srgb ([\d.e-]+) ([\d.e-]+) ([\d.e-]+)(?: \/ ([\d.]+))?\)/.exec(computed);
+      if (srgb) return [+srgb[1] * 255, +srgb[2] * 255, +srgb[3] * 255, srgb[4] === undefined ? 1 : +srgb[4]];
+      const [r, g, b, a] = (computed.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b, a ?? 1];
+    };
+    const backing = (): number[] => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const own = rgba(style.backgroundColor);
+        if (own && own[3] > 0.5) return own;
+        if (/^ION-(CONTENT|ITEM|CARD)$/.test(node.tagName)) {
+          const kit = rgba(style.getPropertyValue('--background').trim());
+          if (kit && kit[3] > 0.5) return kit;
+        }
+      }
+      return [255, 255, 255, 1];
+    };
+    const luminance = ([r, g, b]: number[]) => {
+      const channel = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const text = rgba(getComputedStyle(el).color) ?? [0, 0, 0, 1];
+    const back = backing();
+    probe.remove();
+    const [light, dark] = [luminance(text), luminance(back)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+test.describe('translation on the first visit', () => {
+  for (const mode of ['md', 'ios'] as const) {
+    test(`${mode}: the two buttons stand beside each other while they show their keys`, async ({ page }) => {
+      await page.goto(`/translate?ionic:mode=${mode}`);
+      await shownScreen(page, 'app-translate');
+      const buttons = page.locator('app-translate ion-button');
+      await expect(buttons).toHaveText(['PAGES.HOME.BTN_ES', 'PAGES.HOME.BTN_EN']);
+      const [es, en] = await Promise.all([buttons.nth(0).boundingBox(), buttons.nth(1).boundingBox()]);
+      if (!es || !en) throw new Error('buttons not laid out');
+      expect(Math.abs(es.y - en.y)).toBeLessThan(1);
+      expect(en.x).toBeGreaterThanOrEqual(es.x + es.width);
+      expect(en.x + en.width).toBeLessThanOrEqual(390);
+      // Each label shows whole on one line.
+      for (const button of [buttons.nth(0), buttons.nth(1)]) {
+        expect(await button.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+        expect((await button.boundingBox())?.height).toBeLessThan(56);
+      }
+    });
+  }
+});
+
+test.describe('video player while it waits', () => {
+  test('the spinner shows alone: no video box until the source is set at 2 s', async ({ page }) => {
+    await page.clock.install({ time: FIXED_NOW });
+    await page.clock.pauseAt(FIXED_NOW);
+    await page.goto('/video-player');
+    await page.clock.runFor(500);
+    await shownScreen(page, 'app-video-player');
+    const video = page.locator('app-video-player video');
+    const spinner = page.locator('app-video-player ion-spinner');
+    await expect(spinner).toBeVisible();
+    await expect(video).toBeHidden();
+    expect(await video.boundingBox()).toBeNull();
+    // The text follows the spinner directly.
+    const spinnerBox = await page.locator('app-video-player .spinner').boundingBox();
+    const textBox = await page.locator('app-video-player .text').boundingBox();
+    expect(textBox && spinnerBox && Math.round(textBox.y - (spinnerBox.y + spinnerBox.height))).toBe(0);
+
+    // The screen was built within the first 500 ms: 1.4 s on it is still inside the wait, 2.1 s past it.
+    await page.clock.runFor(1400);
+    await expect(spinner).toBeVisible();
+    await expect(video).toBeHidden();
+
+    await page.clock.runFor(700);
+    await page.clock.resume();
+    await expect(spinner).toHaveCount(0);
+    await expect(video).toBeVisible();
+    expect(await video.getAttribute('src')).toBe('assets/video/sample.mp4');
+  });
+});
+
+test.describe('calendar date pickers', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(FIXED_NOW);
+    await page.goto('/calendars');
+    await shownScreen(page, 'app-calendars');
+  });
+
+  const field = (page: Page, label: string) =>
+    page.locator('app-calendars app-event-time-picker', { has: page.locator('ion-label', { hasText: label }) });
+  /** The wheels' dialog while it is open (each field keeps its own, hidden while closed). */
+  const dialog = (page: Page) => page.locator('ion-modal.wheel-picker:not(.overlay-hidden)');
+  const wheels = (page: Page) => dialog(page).locator('ion-picker-column');
+
+  async function pick(page: Page, label: string, choice: Record<'Month' | 'Day' | 'Hour' | 'Minute', string>) {
+    await field(page, label).locator('.date-button').click();
+    for (const [wheel, text] of Object.entries(choice)) {
+      const column = dialog(page).locator(`ion-picker-column[aria-label="${wheel}"]`);
+      await column.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
+      await expect(column.locator('ion-picker-column-option.option-active')).toHaveText(text);
+    }
+    await dialog(page).getByRole('button', { name: 'Done' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+  }
+
+  test('four wheels: abbreviated month, day, hour 00-23 and minute; no year wheel', async ({ page }) => {
+    // The month view selects today at noon by itself, and that fills the form's times.
+    await expect(field(page, 'Start').locator('.date-button')).toHaveText('10/03/2027 12:00');
+    await expect(field(page, 'End').locator('.date-button')).toHaveText('10/03/2027 13:00');
+    await field(page, 'Start').locator('.date-button').click();
+    await expect(wheels(page)).toHaveCount(4);
+    const options = (wheel: string) =>
+      dialog(page).locator(`ion-picker-column[aria-label="${wheel}"] ion-picker-column-option`);
+    expect(await wheels(page).evaluateAll((columns) => columns.map((c) => c.getAttribute('aria-label')))).toEqual([
+      'Month',
+      'Day',
+      'Hour',
+      'Minute',
+    ]);
+    await expect(options('Month')).toHaveText([
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ]);
+    await expect(options('Day')).toHaveText(Array.from({ length: 31 }, (_d, i) => String(i + 1)));
+    await expect(options('Hour')).toHaveText(Array.from({ length: 24 }, (_h, i) => String(i).padStart(2, '0')));
+    await expect(options('Minute')).toHaveText(Array.from({ length: 60 }, (_m, i) => String(i).padStart(2, '0')));
+    await expect(dialog(page).locator('ion-picker-column-option', { hasText: '2027' })).toHaveCount(0);
+    // The wheels open on the value shown.
+    for (const [wheel, text] of [
+      ['Month', 'Mar'],
+      ['Day', '10'],
+      ['Hour', '12'],
+      ['Minute', '00'],
+    ]) {
+      await expect(options(wheel).and(page.locator('.option-active'))).toHaveText(text);
+    }
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('a pick shows as DD/MM/YYYY HH:mm, in the first year not before the earliest date', async ({ page }) => {
+    await pick(page, 'Start', { Month: 'Jun', Day: '15', Hour: '14', Minute: '45' });
+    await expect(field(page, 'Start').locator('.date-button')).toHaveText('15/06/2027 14:45');
+    await pick(page, 'End', { Month: 'Jan', Day: '5', Hour: '08', Minute: '30' });
+    await expect(field(page, 'End').locator('.date-button')).toHaveText('05/01/2028 08:30');
+    await expect(field(page, 'Start').locator('.date-button')).toHaveText('15/06/2027 14:45');
+
+    // Cancel keeps the time; a shorter month trims the day wheel.
+    await field(page, 'Start').locator('.date-button').click();
+    const month = dialog(page).locator('ion-picker-column[aria-label="Month"]');
+    await month.locator('ion-picker-column-option', { hasText: /^Feb$/ }).click();
+    await expect(dialog(page).locator('ion-picker-column[aria-label="Day"] ion-picker-column-option')).toHaveCount(29);
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(field(page, 'Start').locator('.date-button')).toHaveText('15/06/2027 14:45');
+
+    // The event keeps the picked times: its alert says so.
+    await page.locator('app-calendars ion-input input[placeholder="Title"]').fill('Picnic');
+    await page.getByRole('button', { name: 'Add Event' }).click();
+    await page.locator('app-calendars .modes ion-button', { hasText: 'Day' }).click();
+    await page.locator('app-calendars').getByRole('button', { name: 'Next' }).click();
+    await expect(page.locator('app-calendars .view-title h2')).toHaveText('March 11, 2027');
+  });
+});
+
+test.describe('calendar month view colours', () => {
+  test("today's number stays readable with an event while another day is selected", async ({ page }) => {
+    await page.clock.setFixedTime(FIXED_NOW);
+    await page.goto('/calendars');
+    await shownScreen(page, 'app-calendars');
+    await page.locator('app-calendars ion-input input[placeholder="Title"]').fill('Standup');
+    await page.getByRole('button', { name: 'Add Event' }).click();
+    const today = page.locator('monthview .swiper-slide-active td.monthview-current');
+    await expect(today).toHaveText('10');
+    await expect(today).toHaveClass(/monthview-primary-with-event/);
+    await expect(today).toHaveClass(/monthview-selected/);
+
+    const other = page.locator('monthview .swiper-slide-active td:not(.text-muted)', { hasText: /^\s*17\s*$/ });
+    await other.click();
+    await expect(other).toHaveClass(/monthview-selected/);
+    await expect(today).not.toHaveClass(/monthview-selected/);
+    expect(await contrastOf(today)).toBeGreaterThanOrEqual(4.5);
+    expect(await contrastOf(other)).toBeGreaterThanOrEqual(4.5);
+    await expect(page.locator('monthview ion-item')).toHaveText('No Events');
+    expect(await contrastOf(page.locator('monthview .no-events-label'))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+test.describe('palettes keep our own colours readable', () => {
+  /** The palette's own text on its own page: no element of ours needs to do better than that. */
+  const paletteContrast = (page: Page) => contrastOf(page.locator('app-theme ion-content p').first());
+
+  for (const palette of ['Default', 'Autumn', 'Dark', 'Neon']) {
+    test(`${palette}: the side menu's rows and the calendar's days, form and date buttons`, async ({ page }) => {
+      await page.clock.setFixedTime(FIXED_NOW);
+      await page.goto('/theme');
+      await shownScreen(page, 'app-theme');
+      await page.getByRole('button', { name: palette, exact: true }).first().click();
+      await expect.poll(() => page.evaluate(() => document.documentElement.style.length)).toBe(62);
+      const needed = Math.min(4.5, await paletteContrast(page)) - 0.01;
+
+      await page.locator('app-theme ion-menu-button').click();
+      await expect(mainMenu(page)).toHaveClass(/show-menu/);
+      const rows = mainMenu(page).locator('#inbox-list ion-item ion-label');
+      for (const [name, element] of [
+        ['menu header', mainMenu(page).locator('ion-list-header')],
+        ['chosen menu row', rows.nth(0)],
+        ['menu row', rows.nth(1)],
+        ['tenth menu row', rows.nth(9)],
+      ] as const) {
+        expect(await contrastOf(element), name).toBeGreaterThanOrEqual(needed);
+      }
+      await mainMenu(page)
+        .locator('ion-item', { hasText: /^Calendars$/ })
+        .click();
+      await shownScreen(page, 'app-calendars');
+      const screen = page.locator('app-calendars');
+      await screen.locator('ion-input input[placeholder="Title"]').fill('Standup');
+      await screen.getByRole('button', { name: 'Add Event' }).click();
+      await screen.locator('monthview .swiper-slide-active td:not(.text-muted)', { hasText: /^\s*17\s*$/ }).click();
+      const month = screen.locator('monthview .swiper-slide-active');
+      for (const [name, element] of [
+        ['card title', screen.locator('ion-card-title')],
+        ['picker label', screen.locator('app-event-time-picker ion-label').first()],
+        ['date button', screen.locator('app-event-time-picker .date-button').first()],
+        ['weekday', month.locator('th').first()],
+        ['day', month.locator('td:not(.text-muted)', { hasText: /^\s*9\s*$/ })],
+        ['today with an event', month.locator('td.monthview-current')],
+        ['selected day', month.locator('td.monthview-selected')],
+      ] as const) {
+        expect(await contrastOf(element), name).toBeGreaterThanOrEqual(needed);
+      }
+    });
+  }
+
+  test("Dark: the charts' texts are drawn in the palette's text colour", async ({ page }) => {
+    await page.goto('/theme');
+    await shownScreen(page, 'app-theme');
+    await page.getByRole('button', { name: 'Dark', exact: true }).first().click();
+    await openFromMenu(page, 'Charts');
+    await shownScreen(page, 'app-charts');
+    // 70 % of the text colour #F7F7FF over the page colour #495867.
+    const labelPixels = () =>
+      page.locator('app-charts section.line canvas').evaluate((canvas: HTMLCanvasElement) => {
+        const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+        let count = 0;
+        for (let p = 0; p < data.length; p += 4) {
+          if (data[p] === 195 && data[p + 1] === 199 && data[p + 2] === 209 && data[p + 3] === 255) count++;
+        }
+        return count;
+      });
+    await expect.poll(labelPixels).toBeGreaterThan(20);
+    // A chart without colours of its own still gets the library's: the doughnut's first ring is blue.
+    await page.locator('app-charts section.doughnut').scrollIntoViewIfNeeded();
+    const bluePixels = () =>
+      page.locator('app-charts section.doughnut canvas').evaluate((canvas: HTMLCanvasElement) => {
+        const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+        let count = 0;
+        for (let p = 0; p < data.length; p += 4) {
+          const near = (v: number, want: number) => Math.abs(v - want) <= 4;
+          if (near(data[p], 54) && near(data[p + 1], 162) && near(data[p + 2], 235) && data[p + 3] > 100) count++;
+        }
+        return count;
+      });
+    await expect.poll(bluePixels).toBeGreaterThan(500);
+  });
+});
+
+test.describe('calendar paging and views', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(FIXED_NOW);
+    await page.goto('/calendars');
+    await shownScreen(page, 'app-calendars');
+  });
+
+  const title = (page: Page) => page.locator('app-calendars .view-title h2');
+  const mode = (page: Page, name: string) => page.locator('app-calendars .modes ion-button', { hasText: name });
+
+  /** A finger's sweep across the view shown, leftwards for the next period. */
+  async function swipe(page: Page, direction: 'left' | 'right') {
+    const box = await page.locator('app-calendars calendar .swiper').first().boundingBox();
+    if (!box) throw new Error('calendar not laid out');
+    const y = box.y + Math.min(box.height / 2, 120);
+    const [from, to] =
+      direction === 'left'
+        ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+        : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(to, y, { steps: 10 });
+    await page.mouse.up();
+  }
+
+  for (const { view, element, pages } of [
+    {
+      view: 'Month',
+      element: 'monthview',
+      pages: [
+        ['start', 'March 2027'],
+        ['Next', 'April 2027'],
+        ['swipe left', 'May 2027'],
+        ['swipe right', 'April 2027'],
+        ['Previous', 'March 2027'],
+        ['Previous', 'February 2027'],
+        ['Previous', 'January 2027'],
+        ['Previous', 'December 2026'],
+      ],
+    },
+    {
+      view: 'Week',
+      element: 'weekview',
+      pages: [
+        ['start', 'March 2027, Week 10'],
+        ['Next', 'March 2027, Week 11'],
+        ['swipe left', 'March 2027, Week 12'],
+        ['swipe right', 'March 2027, Week 11'],
+        ['Previous', 'March 2027, Week 10'],
+        ['Previous', 'March 2027, Week 9'],
+        ['Previous', 'February 2027, Week 8'],
+      ],
+    },
+    {
+      view: 'Day',
+      element: 'dayview',
+      pages: [
+        ['start', 'March 10, 2027'],
+        ['Next', 'March 11, 2027'],
+        ['swipe left', 'March 12, 2027'],
+        ['swipe right', 'March 11, 2027'],
+        ['Previous', 'March 10, 2027'],
+        ['Previous', 'March 09, 2027'],
+        ['Previous', 'March 08, 2027'],
+        ['Previous', 'March 07, 2027'],
+      ],
+    },
+  ] as const) {
+    test(`${view}: the arrows and swipes page by one ${view.toLowerCase()} both ways; Today comes back`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      if (view !== 'Month') await mode(page, view).click();
+      await expect(page.locator(`app-calendars ${element}`)).toBeVisible();
+      for (const [step, shown] of pages) {
+        if (step === 'swipe left' || step === 'swipe right')
+          await swipe(page, step === 'swipe left' ? 'left' : 'right');
+        else if (step !== 'start') await page.locator('app-calendars').getByRole('button', { name: step }).click();
+        await expect(title(page)).toHaveText(shown);
+      }
+      await page.locator('app-calendars ion-header').getByRole('button', { name: 'Today' }).click();
+      await expect(title(page)).toHaveText(pages[0][1]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('the mode buttons switch among the three views, each showing its own period and rows', async ({ page }) => {
+    const views = ['monthview', 'weekview', 'dayview'];
+    for (const { button, shown, heading } of [
+      { button: 'Week', shown: 'weekview', heading: 'March 2027, Week 10' },
+      { button: 'Day', shown: 'dayview', heading: 'March 10, 2027' },
+      { button: 'Month', shown: 'monthview', heading: 'March 2027' },
+      { button: 'Day', shown: 'dayview', heading: 'March 10, 2027' },
+    ]) {
+      await mode(page, button).click();
+      await expect(mode(page, button)).toHaveClass(/ion-color-primary/);
+      for (const view of views) await expect(page.locator(`app-calendars ${view}`)).toHaveCount(view === shown ? 1 : 0);
+      await expect(title(page)).toHaveText(heading);
+    }
+    // The day view: an all-day row and half-hour rows from 6AM to the one of 7PM.
+    const day = page.locator('app-calendars dayview .swiper-slide-active');
+    await expect(day.locator('.dayview-allday-label')).toHaveText('all day');
+    await expect(day.locator('.calendar-hour-column').first()).toHaveText('6AM');
+    await expect(day.locator('.calendar-hour-column').last()).toHaveText('7PM');
+
+    await mode(page, 'Week').click();
+    await expect(page.locator('app-calendars weekview .swiper-slide-active .weekview-header th').nth(1)).toHaveText(
+      'Mon 8',
+    );
+    await expect(page.locator('app-calendars weekview .swiper-slide-active .weekview-header th').last()).toHaveText(
+      'Sun 14',
+    );
+  });
+});
+
+/** Counts the camera frames the decoder has drawn to look at. */
+const COUNT_DECODED_FRAMES = `(() => {
+  window.__framesLookedAt = 0;
+  const draw = CanvasRenderingContext2D.prototype.drawImage;
+  CanvasRenderingContext2D.prototype.drawImage = function (source, ...rest) {
+    if (source instanceof HTMLVideoElement) window.__framesLookedAt++;
+    return draw.call(this, source, ...rest);
+  };
+})();`;
+
+test.describe('a camera with no code in sight', () => {
+  test('the decoder looks at frame after frame and the console stays quiet until Cancel', async ({ playwright }) => {
+    await cameraPage(playwright, FRAMES.blank, async (page) => {
+      const noise: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning' || message.type() === 'error') noise.push(message.text());
+      });
+      await page.addInitScript(COUNT_DECODED_FRAMES);
+      await openScanner(page);
+      await page.getByRole('button', { name: 'Scan Here' }).click();
+      await expect(page.locator('app-web-scanner [role=status]')).toHaveText(/inside the frame/);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __framesLookedAt: number }).__framesLookedAt), {
+          timeout: 15_000,
+        })
+        .toBeGreaterThanOrEqual(12);
+      expect(noise).toEqual([]);
+      await page.locator('app-web-scanner').getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.locator('app-web-scanner')).toHaveCount(0);
+      await expect(page.locator('app-barcode-scanner .result')).toHaveText('Scanned Data -');
     });
   });
 });

@@ -44,6 +44,12 @@ export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
   { route: '/profile-ex2', selector: '.who > p', reason: '"Junior Manager" in light grey #d3d3d3 on white' },
   { route: '/profile-ex3', selector: '.about', reason: 'the About paragraph in light grey #d3d3d3 on white' },
   { route: '/profile-ex4', selector: '.about', reason: 'the About paragraph in light grey #d3d3d3 on white' },
+  // Widgets.
+  {
+    route: '/video-player',
+    selector: 'app-video-player .text ion-label',
+    reason: 'the filler text is grey (#808080) on white',
+  },
 ];
 
 /** Console errors and warnings, uncaught errors and failed requests for the app's own files. */

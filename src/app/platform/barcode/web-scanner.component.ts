@@ -1,9 +1,10 @@
 import { AfterViewInit, Component, ElementRef, NgModule, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { BrowserMultiFormatReader, IScannerControls } from '@zxing/browser';
+import { BrowserCodeReader, IScannerControls } from '@zxing/browser';
 import { BarcodeFormat, Result } from '@zxing/library';
 
 import { ScanOutcome } from '../barcode-scanner';
+import { EveryFormatReader, isNothingRead } from './every-format-reader';
 
 /** How often the decoder looks at a new frame while nothing has been read. */
 const SCAN_INTERVAL_MS = 150;
@@ -102,9 +103,12 @@ export class WebScannerComponent implements AfterViewInit, OnDestroy {
         return;
       }
       this.stream = stream;
-      const reader = new BrowserMultiFormatReader(undefined, { delayBetweenScanAttempts: SCAN_INTERVAL_MS });
-      this.controls = await reader.decodeFromStream(stream, this.preview.nativeElement, (result) => {
+      const reader = new BrowserCodeReader(new EveryFormatReader(), new Map(), {
+        delayBetweenScanAttempts: SCAN_INTERVAL_MS,
+      });
+      this.controls = await reader.decodeFromStream(stream, this.preview.nativeElement, (result, error) => {
         if (result) this.read(result);
+        else if (error && !isNothingRead(error)) this.fail(error);
       });
       if (this.closed) this.release();
       else this.status.set('Hold a barcode or QR code inside the frame');
@@ -121,6 +125,14 @@ export class WebScannerComponent implements AfterViewInit, OnDestroy {
       result: { text: result.getText(), format: BarcodeFormat[result.getBarcodeFormat()] ?? '' },
     };
     this.close(outcome, 'scanned');
+  }
+
+  /** A decoder fault ends the scanning (the decoder stops its loop): say so, on screen and on the console. */
+  private fail(error: unknown): void {
+    if (this.closed) return;
+    console.error('Barcode decoding failed', error);
+    this.release();
+    this.status.set(`The camera picture could not be read: ${describe(error)}`);
   }
 
   private close(outcome: ScanOutcome | undefined, role: string): void {

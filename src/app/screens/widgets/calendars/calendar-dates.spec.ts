@@ -1,4 +1,6 @@
 import {
+  daysInMonth,
+  displayedTime,
   eventFromForm,
   fromPickerValue,
   oneLocalHourLater,
@@ -6,6 +8,8 @@ import {
   toPickerValue,
   utcMidnight,
   utcNextMidnight,
+  wallFromWheels,
+  wheelsOf,
 } from './calendar-dates';
 
 /** Runs `body` with the process in time zone `tz` (Node reads TZ anew when it is set). */
@@ -124,4 +128,39 @@ describe('calendar dates', () => {
       expect(fromPickerValue(value)).toBeUndefined();
     },
   );
+});
+
+describe('the picker without a year wheel', () => {
+  const MIN = '2027-03-10T09:15:42';
+
+  it.each([
+    ['the earliest minute itself', { month: 3, day: 10, hour: 9, minute: 15 }, '2027-03-10T09:15:00'],
+    ['later the same year', { month: 6, day: 15, hour: 14, minute: 45 }, '2027-06-15T14:45:00'],
+    ['a minute before the earliest', { month: 3, day: 10, hour: 9, minute: 14 }, '2028-03-10T09:14:00'],
+    ['a month before it', { month: 1, day: 5, hour: 8, minute: 30 }, '2028-01-05T08:30:00'],
+    ['the 29th of February', { month: 2, day: 29, hour: 0, minute: 0 }, '2028-02-29T00:00:00'],
+  ])('%s lands in the first year that keeps it at or after the earliest date', (_case, wheels, wall) => {
+    expect(wallFromWheels(wheels, MIN)).toBe(wall);
+  });
+
+  it('the 29th of February waits for the next leap year', () => {
+    expect(wallFromWheels({ month: 2, day: 29, hour: 12, minute: 0 }, '2028-03-01T00:00:00')).toBe(
+      '2032-02-29T12:00:00',
+    );
+  });
+
+  it('reads the wheels of a wall-clock text and shows it as DD/MM/YYYY HH:mm', () => {
+    expect(wheelsOf('2020-06-05T09:03:59')).toEqual({ year: 2020, month: 6, day: 5, hour: 9, minute: 3 });
+    expect(displayedTime('2020-06-05T09:03:59')).toBe('05/06/2020 09:03');
+    expect(displayedTime('')).toBe('');
+  });
+
+  it.each([
+    [2, undefined, 29],
+    [2, 2027, 28],
+    [4, undefined, 30],
+    [12, 2027, 31],
+  ])('month %i of %s has %i days', (month, year, days) => {
+    expect(daysInMonth(month, year)).toBe(days);
+  });
 });

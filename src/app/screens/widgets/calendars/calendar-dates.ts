@@ -78,3 +78,49 @@ export function fromPickerValue(value: string | string[] | null | undefined): st
   const d = new Date(value);
   return Number.isNaN(d.getTime()) ? undefined : isoUtc(d);
 }
+
+/** The picker's four wheels: month (1–12), day of the month, hour (0–23) and minute, on the local clock. */
+export interface Wheels {
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+const WALL = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d)/;
+
+/** The wheels of a wall-clock text; its year and seconds have no wheel. */
+export function wheelsOf(wall: string): Wheels & { year: number } {
+  const [, year, month, day, hour, minute] = (WALL.exec(wall) ?? []).map(Number);
+  return { year, month, day, hour, minute };
+}
+
+/** Days of `month` (1–12) in `year`; with no year, February may have its 29th. */
+export function daysInMonth(month: number, year = 2000): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** A leap year comes at least once in eight years (2096 to 2104 is the longest gap). */
+const YEARS_TO_A_LEAP_DAY = 8;
+
+/**
+ * With no year wheel, the picked month, day and time land in the first year in which
+ * they are not before `min` (both wall-clock texts, compared to the minute).
+ */
+export function wallFromWheels(wheels: Wheels, min: string): string {
+  const earliest = min.slice(0, 16);
+  const from = wheelsOf(min).year;
+  for (let year = from; year <= from + YEARS_TO_A_LEAP_DAY; year++) {
+    if (wheels.day > daysInMonth(wheels.month, year)) continue;
+    const wall = `${year}-${pad(wheels.month)}-${pad(wheels.day)}` + `T${pad(wheels.hour)}:${pad(wheels.minute)}:00`;
+    if (wall.slice(0, 16) >= earliest) return wall;
+  }
+  throw new RangeError(`No ${wheels.month}/${wheels.day} after ${min}`);
+}
+
+/** The picker's display format, "DD/MM/YYYY HH:mm" on the 24-hour clock. */
+export function displayedTime(wall: string): string {
+  const { year, month, day, hour, minute } = wheelsOf(wall);
+  if (!year) return '';
+  return `${pad(day)}/${pad(month)}/${year} ${pad(hour)}:${pad(minute)}`;
+}

@@ -43,10 +43,6 @@ export class CalendarsPage implements OnInit {
 
   /** Minutes per part of an hour row: two parts an hour. */
   readonly step = 30;
-  readonly pickerFormat = {
-    date: { day: '2-digit', month: '2-digit', year: 'numeric' },
-    time: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
-  } as const;
   readonly toPickerValue = toPickerValue;
 
   @ViewChild('cal') myCal?: CalendarWidget;
@@ -75,7 +71,7 @@ export class CalendarsPage implements OnInit {
   }
 
   /** A picker's new value; one that can't be read leaves the time as it was. */
-  setTime(field: 'startTime' | 'endTime', value: string | string[] | null | undefined): void {
+  setTime(field: 'startTime' | 'endTime', value: string | null | undefined): void {
     const iso = fromPickerValue(value);
     if (iso) this.event = { ...this.event, [field]: iso };
   }

@@ -1,4 +1,7 @@
 import { LABEL_WORDS, randomBarSeries, randomLabels, randomLineValues, randomPercent } from './chart-data';
+import { Chart } from 'chart.js';
+
+import { applyChartTheme, chartTheme, paletteColors } from './chart-theme';
 import { ChartsPage } from './charts.page';
 
 /** Uniform draws taken from a fixed list, in turn. */
@@ -39,7 +42,7 @@ describe('ChartsPage', () => {
   let barUpdate: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    page = new ChartsPage();
+    page = new ChartsPage(document);
     barUpdate = vi.fn();
     const lineUpdate = vi.fn();
     const charts = [
@@ -109,5 +112,40 @@ describe('ChartsPage', () => {
     ]);
     page.togglePieLegend();
     expect(page.pieChartLegend).toBe(true);
+  });
+});
+
+describe('chart colours', () => {
+  it.each([
+    ['black on white', '#000', '#fff', 'rgb(77, 77, 77)', 'rgba(0, 0, 0, 0.15)', 'rgba(255, 255, 255, 0.75)'],
+    [
+      'the night palette',
+      '#F7F7FF',
+      '#495867',
+      'rgb(195, 199, 209)',
+      'rgba(247, 247, 255, 0.15)',
+      'rgba(73, 88, 103, 0.75)',
+    ],
+  ])(
+    'on %s: muted text, faint grid lines and a backing of the page colour',
+    (_name, text, page, ink, grid, backing) => {
+      expect(chartTheme(text, page)).toEqual({ text: ink, grid, labelBacking: backing });
+    },
+  );
+
+  it('the page colours fall back to black on white where the browser resolves no palette', () => {
+    expect(paletteColors(document)).toEqual({ text: '#000', page: '#fff' });
+    expect(document.body.children).toHaveLength(0);
+  });
+});
+
+describe('applying the chart colours', () => {
+  it('sets texts and grid lines, and keeps the general colours that let the library colour uncoloured charts', () => {
+    const before = { border: Chart.defaults.borderColor, background: Chart.defaults.backgroundColor };
+    applyChartTheme(chartTheme('#F7F7FF', '#495867'));
+    expect(Chart.defaults.color).toBe('rgb(195, 199, 209)');
+    expect(Chart.defaults.scale.grid.color).toBe('rgba(247, 247, 255, 0.15)');
+    expect(Chart.defaults.scale.ticks.backdropColor).toBe('rgba(73, 88, 103, 0.75)');
+    expect({ border: Chart.defaults.borderColor, background: Chart.defaults.backgroundColor }).toEqual(before);
   });
 });

@@ -1,8 +1,10 @@
-import { Component, QueryList, ViewChildren } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, Inject, QueryList, ViewChildren } from '@angular/core';
 import { ChartDataset, ChartOptions, ChartType } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 
 import { Random, randomBarSeries, randomLabels, randomLineValues } from './chart-data';
+import { applyChartTheme, chartTheme, paletteColors } from './chart-theme';
 
 type Label = string | string[];
 
@@ -140,6 +142,12 @@ export class ChartsPage {
     ],
     this.bubbleChartColors,
   );
+
+  constructor(@Inject(DOCUMENT) doc: Document) {
+    // Texts and grid lines follow the palette in force when the screen opens.
+    const { text, page } = paletteColors(doc);
+    applyChartTheme(chartTheme(text, page));
+  }
 
   /** New line values throughout, and three drawn values in the bar chart's first series. */
   randomize(): void {
