@@ -12,9 +12,11 @@ import {
   ViewChild,
   signal,
 } from '@angular/core';
+import type { Gesture } from '@ionic/angular';
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
+import { claimSideSwipes } from '../../shell/side-swipe';
 import { modulesFor } from './slide-effects';
 
 function afterNextPaint(): Promise<void> {
@@ -111,6 +113,7 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   @ViewChild('host', { static: true }) private readonly host!: ElementRef<HTMLElement>;
   private swiper?: Swiper;
+  private sideSwipes?: Gesture;
   private starting = false;
   private requestedIndex?: number;
   private destroyed = false;
@@ -131,6 +134,7 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.sideSwipes?.destroy();
     this.swiper?.destroy(true, false);
   }
 
@@ -197,6 +201,11 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     if (this.options.on?.setTranslate) this.keepPlaced(this.swiper);
     this.swiper.on('slideChange', () => this.activeIndex.set(this.swiper?.realIndex ?? 0));
     this.swiper.on('slideChangeTransitionStart', () => this.slideChangeStart.emit(this));
+    // A drag over a show that turns by touch turns it, and opens no side menu as well.
+    this.sideSwipes = claimSideSwipes(
+      this.host.nativeElement,
+      () => this.options.allowTouchMove !== false && this.slides.length > 1,
+    );
     this.activeIndex.set(this.swiper.realIndex);
     this.started.set(true);
     if (this.requestedIndex !== undefined) this.slideTo(this.requestedIndex);
