@@ -9,7 +9,10 @@ interface NamedColour {
   readonly colour: string;
 }
 
-const NAMED_COLOURS: readonly NamedColour[] = [];
+const NAMED_COLOURS: readonly NamedColour[] = [
+  // forms
+  { route: '/ck-editor', selector: 'app-ck-editor .ck-toolbar', property: 'background-color', colour: '#0cd1e8' },
+];
 
 /** '#rrggbb' (or '#rgb') as the browser's computed 'rgb(r, g, b)'. */
 function asComputed(hex: string): string {
