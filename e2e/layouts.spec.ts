@@ -443,6 +443,10 @@ test.describe('a sideways drag has one effect', () => {
       .locator(`${screen} .swiper-slide`)
       .evaluateAll((slides) => slides.findIndex((slide) => slide.classList.contains('swiper-slide-active')));
   const shownTab = (page: Page) => page.locator('app-tabs2 ion-tab-button.tab-selected ion-label').textContent();
+  const turning = (page: Page, screen: string) =>
+    page
+      .locator(`${screen} .swiper`)
+      .evaluate((show) => (show as HTMLElement & { swiper: { animating: boolean } }).swiper.animating);
 
   const contentCases = [
     { screen: 'app-slider-ex1', route: '/slider-ex1', ready: 'app-slider-ex1 .swiper-initialized' },
@@ -457,6 +461,8 @@ test.describe('a sideways drag has one effect', () => {
       await touchDrag(page, [382, 500], [100, 505]);
       await expect.poll(() => activeSlide(page, screen)).toBe(1);
       expect(await shownMenus(page)).toEqual([]);
+      // The next drag comes once the turn has come to rest.
+      await expect.poll(() => turning(page, screen)).toBe(false);
 
       await touchDrag(page, [6, 500], [300, 505]);
       await expect.poll(() => activeSlide(page, screen)).toBe(0);
