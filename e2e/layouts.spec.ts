@@ -480,18 +480,41 @@ test.describe('a sideways drag has one effect', () => {
     expect(await shownMenus(page)).toEqual([]);
   });
 
-  // Where nothing under the finger turns by a drag, the menu's swipe opens it as before.
+  // Where nothing under the finger turns that way, the menu's swipe opens it as before, and the content stays.
   const menuCases = [
-    { why: 'over a tab page’s header', route: '/tabs2/grid-ex1', screen: 'app-grid-ex1', y: 30 },
-    { why: 'over the flip show’s overlay', route: '/slider-ex2', screen: 'app-slider-ex2', y: 500 },
-    { why: 'over a grid outside the tabs', route: '/grid-ex1', screen: 'app-grid-ex1', y: 500 },
-  ];
-  for (const { why, route, screen, y } of menuCases) {
-    test(`a drag from the right edge ${why} opens "menu1"`, async ({ page }) => {
+    { why: 'over a tab page’s header', route: '/tabs2/grid-ex1', edge: 'right', y: 30, menu: 'menu1' },
+    { why: 'over the flip show’s overlay', route: '/slider-ex2', edge: 'right', y: 500, menu: 'menu1' },
+    { why: 'over a grid outside the tabs', route: '/grid-ex1', edge: 'right', y: 500, menu: 'menu1' },
+    {
+      why: 'over the first tab, which has none before it',
+      route: '/tabs2/grid-ex1',
+      edge: 'left',
+      y: 500,
+      menu: 'main',
+    },
+    { why: 'over the first slide, which has none before it', route: '/slider-ex3', edge: 'left', y: 500, menu: 'main' },
+    { why: 'over the last slide, which has none after it', route: '/slider-ex3', edge: 'right', y: 500, menu: 'menu1' },
+  ] as const;
+  for (const { why, route, edge, y, menu } of menuCases) {
+    test(`a drag from the ${edge} edge ${why} opens "${menu}"`, async ({ page }) => {
       await page.goto(route);
+      const screen = route === '/tabs2/grid-ex1' ? 'app-grid-ex1' : `app-${route.slice(1)}`;
       await shownScreen(page, screen);
-      await touchDrag(page, [382, y], [100, y + 5]);
-      await expect(page.locator('ion-menu[menu-id="menu1"]')).toHaveClass(/show-menu/);
+      const show = route.startsWith('/slider');
+      if (show) await expect(page.locator(`${screen} .swiper-initialized`)).toHaveCount(1);
+      if (route === '/tabs2/grid-ex1') await expect(page.locator('app-grid-ex1 .swipe-area')).toHaveCount(1);
+      if (why.includes('last slide')) {
+        await page.locator(`${screen} .swiper-pagination-bullet`).nth(2).click();
+        await expect.poll(() => activeSlide(page, screen)).toBe(2);
+        await expect.poll(() => turning(page, screen)).toBe(false);
+      }
+      const slideBefore = show ? await activeSlide(page, screen) : -1;
+
+      if (edge === 'right') await touchDrag(page, [382, y], [100, y + 5]);
+      else await touchDrag(page, [6, y], [300, y + 5]);
+      await expect(page.locator(`ion-menu[menu-id="${menu}"]`)).toHaveClass(/show-menu/);
+      if (show) expect(await activeSlide(page, screen)).toBe(slideBefore);
+      if (route === '/tabs2/grid-ex1') expect(await shownTab(page)).toBe('Account');
     });
   }
 });

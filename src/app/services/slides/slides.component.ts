@@ -16,7 +16,7 @@ import type { Gesture } from '@ionic/angular';
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
-import { claimSideSwipes } from '../../shell/side-swipe';
+import { claimSideSwipes, SideSwipeStep } from '../../shell/side-swipe';
 import { modulesFor } from './slide-effects';
 
 function afterNextPaint(): Promise<void> {
@@ -145,6 +145,14 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     return swiper.realIndex === swiper.slides.length - 1;
   }
 
+  /** Whether a drag would turn the show a step that way now. */
+  private turnsBySwipe(step: SideSwipeStep): boolean {
+    const swiper = this.swiper;
+    if (!swiper || swiper.params.allowTouchMove === false || swiper.slides.length < 2) return false;
+    if (swiper.params.loop) return true;
+    return step === 'forward' ? !swiper.isEnd : !swiper.isBeginning;
+  }
+
   slideTo(index: number): void {
     const swiper = this.swiper;
     if (!swiper) {
@@ -201,11 +209,8 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     if (this.options.on?.setTranslate) this.keepPlaced(this.swiper);
     this.swiper.on('slideChange', () => this.activeIndex.set(this.swiper?.realIndex ?? 0));
     this.swiper.on('slideChangeTransitionStart', () => this.slideChangeStart.emit(this));
-    // A drag over a show that turns by touch turns it, and opens no side menu as well.
-    this.sideSwipes = claimSideSwipes(
-      this.host.nativeElement,
-      () => this.options.allowTouchMove !== false && this.slides.length > 1,
-    );
+    // A drag that turns the show opens no side menu as well.
+    this.sideSwipes = claimSideSwipes(this.host.nativeElement, (step) => this.turnsBySwipe(step));
     this.activeIndex.set(this.swiper.realIndex);
     this.started.set(true);
     if (this.requestedIndex !== undefined) this.slideTo(this.requestedIndex);

@@ -26,7 +26,7 @@ export class SwipeTabDirective implements OnInit, OnDestroy {
   browserSwipeGesture: SwipeRecogniser[] = [];
   swipeCoords?: { x: number; y: number };
   swipeDuration?: number;
-  /** One per swipe area: its sideways drags change the tab and open no side menu as well. */
+  /** One per swipe area: a drag that changes the tab opens no side menu as well. */
   private sideSwipeClaims: Gesture[] = [];
 
   constructor(
@@ -70,7 +70,11 @@ export class SwipeTabDirective implements OnInit, OnDestroy {
   }
 
   addEventListeners(area: HTMLElement): void {
-    this.sideSwipeClaims.push(claimSideSwipes(area));
+    this.sideSwipeClaims.push(
+      claimSideSwipes(area, (step) =>
+        step === 'forward' ? this.currentTabIndex < this.tabCount : this.currentTabIndex > 0,
+      ),
+    );
     if ('ontouchstart' in area.ownerDocument.documentElement) {
       this.touchListenersFns.push(
         this._renderer.listen(area, 'touchstart', (event: TouchEvent) => this.deviceSwipeHandler(event, 'start')),
