@@ -518,3 +518,38 @@ test.describe('a sideways drag has one effect', () => {
     });
   }
 });
+
+test.describe('a sideways drag has one effect in iOS mode', () => {
+  const activeSlide = (page: Page) =>
+    page
+      .locator('app-slider-ex3 .swiper-slide')
+      .evaluateAll((slides) => slides.findIndex((slide) => slide.classList.contains('swiper-slide-active')));
+  const turning = (page: Page) =>
+    page
+      .locator('app-slider-ex3 .swiper')
+      .evaluate((show) => (show as HTMLElement & { swiper: { animating: boolean } }).swiper.animating);
+
+  test('from the left edge a drag turns the show back where it can, and goes back from its first slide', async ({
+    page,
+  }) => {
+    await page.goto('/slider-home?ionic:mode=ios');
+    await shownScreen(page, 'app-slider-home');
+    await page.locator('app-slider-home #g3').click();
+    await shownScreen(page, 'app-slider-ex3');
+    await expect(page.locator('app-slider-home')).toHaveClass(/ion-page-hidden/);
+    await expect(page.locator('app-slider-ex3 .swiper-initialized')).toHaveCount(1);
+    await page.locator('app-slider-ex3 .swiper-pagination-bullet').nth(1).click();
+    await expect.poll(() => activeSlide(page)).toBe(1);
+    await expect.poll(() => turning(page)).toBe(false);
+
+    await touchDrag(page, [6, 500], [300, 505]);
+    await expect.poll(() => activeSlide(page)).toBe(0);
+    await expect(page).toHaveURL(/\/slider-ex3$/);
+    await expect(page.locator('app-slider-home')).toHaveClass(/ion-page-hidden/);
+    await expect.poll(() => turning(page)).toBe(false);
+
+    await touchDrag(page, [6, 500], [300, 505]);
+    await shownScreen(page, 'app-slider-home');
+    await expect(page).toHaveURL(/\/slider-home/);
+  });
+});
