@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { FileChooser, Locator, Page } from '@playwright/test';
 
 import { expect, shownScreen, test } from './support/app';
 
@@ -180,7 +180,8 @@ test.describe('form with pictures', () => {
     await pick(page, 'Camera', null);
     await page.waitForTimeout(300);
     await expect(picture).toHaveAttribute('src', shown ?? '');
-    expect(consoleErrors).toEqual([]);
+    // The pick that brought no file is written to the console as an error, and nothing else is.
+    expect(consoleErrors).toEqual([expect.stringContaining('No picture chosen')]);
   });
 });
 
@@ -640,6 +641,194 @@ test.describe('signature pad', () => {
     await page.evaluate(() => localStorage.setItem('signature', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4='));
     await finish(page, 'Cancel');
     await expect(box(page)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('form with pictures: the pick on the console', () => {
+  const picture = (page: Page) => page.locator('app-forms4 .picture img');
+
+  async function openSheet(page: Page): Promise<void> {
+    await page.locator('app-forms4 ion-button', { hasText: 'Add Images' }).click();
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['Camera', 'Gallery', 'Cancel']);
+  }
+
+  async function pickFrom(page: Page, source: 'Camera' | 'Gallery', files: Parameters<FileChooser['setFiles']>[0]) {
+    const chooser = page.waitForEvent('filechooser');
+    await openSheet(page);
+    await page.locator('ion-action-sheet button', { hasText: source }).click();
+    await (await chooser).setFiles(files);
+  }
+
+  const notAPicture = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('no picture in here') };
+  const cases = [
+    { why: 'a camera picture', source: 'Camera', files: PICTURE, line: 'log: camera clicked', failure: null },
+    { why: 'a gallery picture', source: 'Gallery', files: PICTURE, line: 'log: gallery clicked', failure: null },
+    {
+      why: 'a camera closed without a picture',
+      source: 'Camera',
+      files: [],
+      line: 'log: camera clicked',
+      failure: 'No picture chosen',
+    },
+    {
+      why: 'a gallery file that is no picture',
+      source: 'Gallery',
+      files: notAPicture,
+      line: 'log: gallery clicked',
+      failure: 'cannot be decoded',
+    },
+  ] as const;
+
+  for (const { why, source, files, line, failure } of cases) {
+    test(`${why}: "${line.slice(5)}"${failure ? ', then the failure as an error' : ''}`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await page.goto('/forms4');
+      await shownScreen(page, 'app-forms4');
+      await pickFrom(page, 'Gallery', PICTURE);
+      await expect(picture(page)).toHaveCount(1);
+      const earlier = await picture(page).getAttribute('src');
+      const lines = consoleLines(page);
+
+      await pickFrom(page, source, files);
+      await expect.poll(() => lines.filter((entry) => entry.startsWith('log: '))).toContain(line);
+      if (failure) {
+        await expect.poll(() => consoleErrors).toEqual([expect.stringContaining(failure)]);
+        expect(lines.filter((entry) => entry.startsWith('error: '))).toHaveLength(1);
+        await expect(picture(page)).toHaveAttribute('src', earlier ?? '');
+      } else {
+        await expect(picture(page)).toHaveAttribute('src', PNG_DATA_URL);
+        expect(consoleErrors).toEqual([]);
+      }
+      await expect(picture(page)).toHaveCount(1);
+    });
+  }
+
+  test('Cancel writes "Cancel clicked" and changes nothing', async ({ page, consoleErrors }) => {
+    await page.goto('/forms4');
+    await shownScreen(page, 'app-forms4');
+    const lines = consoleLines(page);
+    await openSheet(page);
+    await page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    expect(lines).toContain('log: Cancel clicked');
+    expect(lines.filter((entry) => /clicked/.test(entry))).toEqual(['log: Cancel clicked']);
+    await expect(picture(page)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('one-time code: the focus and typing over a box', () => {
+  const otp = (page: Page) => page.locator('app-verification ng-otp-input');
+  const boxes = (page: Page) => otp(page).locator('input');
+  const codeLine = (page: Page) => page.locator('app-verification .entered');
+  const lengthField = (page: Page) => page.locator('app-verification ion-input[name="input-length"] input');
+  const checkbox = (page: Page, name: string) => page.locator(`app-verification ion-checkbox[name="${name}"]`);
+  const values = (page: Page) => boxes(page).evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+
+  /** Presses `key` and waits until the input it rebuilds stands in place of the one shown before. */
+  async function pressRebuilding(page: Page, key: string): Promise<void> {
+    await boxes(page)
+      .first()
+      .evaluate((box) => box.setAttribute('data-before', ''));
+    await page.keyboard.press(key);
+    await expect(otp(page).locator('input[data-before]')).toHaveCount(0);
+    await expect(boxes(page).first()).toBeAttached();
+  }
+
+  /** Ticks a check box and waits for the fresh input, which takes the focus. */
+  async function tick(page: Page, name: string): Promise<void> {
+    await checkbox(page, name).click();
+    await expect(checkbox(page, name)).toHaveClass(/checkbox-checked/);
+    await expect(boxes(page).first()).toBeFocused();
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/verification');
+    await shownScreen(page, 'app-verification');
+    await expect(boxes(page).first()).toBeFocused();
+  });
+
+  const noLength = [
+    { why: 'emptied', keys: ['End', 'Backspace'], shown: '', then: ['6'], boxes: 6 },
+    { why: 'zero', keys: ['End', 'Backspace', '0'], shown: '0', then: ['4'], boxes: 4 },
+    { why: 'a negative number', keys: ['End', 'Backspace', '-', '2'], shown: '-2', then: ['Home', 'Delete'], boxes: 2 },
+  ];
+  for (const { why, keys, shown, then, boxes: count } of noLength) {
+    test(`"Number of Inputs" ${why} keeps the focus; a keystroke to ${count} moves it into the new boxes`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await lengthField(page).focus();
+      for (const key of keys) {
+        if (key === 'End' || key === 'Home') await page.keyboard.press(key);
+        else await pressRebuilding(page, key);
+        await expect(lengthField(page)).toBeFocused();
+      }
+      await expect(lengthField(page)).toHaveValue(shown);
+      await expect(codeLine(page)).toHaveCount(0);
+      await expect.poll(() => values(page)).toEqual(['']);
+
+      for (const key of then) {
+        if (key === 'End' || key === 'Home') await page.keyboard.press(key);
+        else await pressRebuilding(page, key);
+      }
+      await expect(boxes(page)).toHaveCount(count);
+      await expect(boxes(page).first()).toBeFocused();
+      await expect(lengthField(page)).toHaveValue(String(count));
+      await expect(codeLine(page)).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  const overwrites = [
+    { why: 'a letter replaces a digit', options: [], typed: 'x', code: '1x3', focused: 2 },
+    { why: 'digits only: a digit replaces a digit', options: ['number-only'], typed: '9', code: '193', focused: 2 },
+    {
+      why: 'digits only: a letter is refused, the digit stays',
+      options: ['number-only'],
+      typed: 'a',
+      code: '123',
+      focused: 1,
+    },
+    { why: 'password boxes: a digit replaces a digit', options: ['pass-input'], typed: '9', code: '193', focused: 2 },
+  ];
+  for (const { why, options, typed, code, focused } of overwrites) {
+    test(`typing into a filled box after tapping it: ${why}`, async ({ page, consoleErrors }) => {
+      for (const option of options) await tick(page, option);
+      await page.keyboard.type('123');
+      await expect(codeLine(page)).toHaveText('Entered otp : 123');
+
+      await boxes(page).nth(1).tap();
+      await expect(boxes(page).nth(1)).toBeFocused();
+      await page.keyboard.type(typed);
+      await expect(codeLine(page)).toHaveText(`Entered otp : ${code}`);
+      await expect.poll(() => values(page)).toEqual([...code]);
+      await expect(boxes(page).nth(focused)).toBeFocused();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('digits only and password boxes: hidden characters on the plain keyboard, still digits only', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await tick(page, 'number-only');
+    await tick(page, 'pass-input');
+    await expect(boxes(page)).toHaveCount(3);
+    for (const box of await boxes(page).all()) {
+      await expect(box).toHaveAttribute('type', 'password');
+      await expect(box).not.toHaveAttribute('inputmode', /./);
+      await expect(box).not.toHaveAttribute('pattern', /./);
+    }
+    await page.keyboard.type('a');
+    await expect.poll(() => values(page)).toEqual(['', '', '']);
+    await expect(boxes(page).first()).toBeFocused();
+    await page.keyboard.type('5');
+    await expect(codeLine(page)).toHaveText('Entered otp : 5');
+    await expect(boxes(page).nth(1)).toBeFocused();
     expect(consoleErrors).toEqual([]);
   });
 });

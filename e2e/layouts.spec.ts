@@ -368,3 +368,188 @@ test.describe('item ribbons', () => {
     await expect(ribbons.nth(4)).toHaveCSS('background-color', 'rgb(247, 224, 35)');
   });
 });
+
+test.describe('collapsing header: the title block takes taps across its width', () => {
+  const frame = (page: Page) => page.locator('app-parallax5 app-collapsing-header .frame');
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/parallax-home');
+    await page.locator('app-parallax-home #g3').click();
+    await shownScreen(page, 'app-parallax5');
+    // Taps reach the new screen once the chooser has slid away.
+    await expect(page.locator('app-parallax-home')).toHaveClass(/ion-page-hidden/);
+    await expect(frame(page)).toHaveCSS('height', '50px');
+  });
+
+  // Points of the collapsed bar, which the title block covers: on the label, beside it and near the far edge.
+  for (const x of [80, 250, 375]) {
+    test(`a tap at ${x} px on the collapsed bar opens the header; the picture shuts it`, async ({ page }) => {
+      await page.touchscreen.tap(x, 25);
+      await expect(frame(page)).toHaveCSS('height', '250px');
+      await page.touchscreen.tap(x, 120);
+      await expect(frame(page)).toHaveCSS('height', '50px');
+    });
+  }
+
+  test('the back icon over the title block still goes back', async ({ page }) => {
+    const icon = await page.locator('app-parallax5 .back').boundingBox();
+    if (!icon) throw new Error('no back icon');
+    await page.touchscreen.tap(icon.x + icon.width / 2, icon.y + icon.height / 2);
+    await shownScreen(page, 'app-parallax-home');
+  });
+});
+
+test.describe('onboarding pager', () => {
+  test('pale dots, the current one in the main colour, each in an unpainted tap area', async ({ page }) => {
+    await page.goto('/slider-ex3');
+    await shownScreen(page, 'app-slider-ex3');
+    const bullets = page.locator('app-slider-ex3 .swiper-pagination-bullet');
+    await expect(bullets).toHaveCount(3);
+    const looks = () =>
+      bullets.evaluateAll((elements) =>
+        elements.map((bullet) => {
+          const box = getComputedStyle(bullet);
+          const dot = getComputedStyle(bullet, '::after');
+          return {
+            area: [box.width, box.height, box.backgroundColor],
+            dot: [dot.width, dot.height, dot.backgroundColor, dot.opacity],
+          };
+        }),
+      );
+    const main = await page.evaluate(() => {
+      const probe = document.createElement('i');
+      probe.style.color = 'var(--ion-color-main, var(--ion-color-primary))';
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    });
+    const pale = { area: ['24px', '24px', 'rgba(0, 0, 0, 0)'], dot: ['8px', '8px', 'rgb(224, 224, 224)', '1'] };
+    const current = { ...pale, dot: ['8px', '8px', main, '1'] };
+    await expect.poll(looks).toEqual([current, pale, pale]);
+    await bullets.nth(2).click();
+    await expect.poll(looks).toEqual([pale, pale, current]);
+    // Neighbouring dots stand apart.
+    const [first, second] = await Promise.all([bullets.nth(0).boundingBox(), bullets.nth(1).boundingBox()]);
+    expect(second!.x + 8 - (first!.x + 16)).toBeGreaterThanOrEqual(8);
+  });
+});
+
+test.describe('a sideways drag has one effect', () => {
+  const shownMenus = (page: Page) =>
+    page.locator('ion-menu.show-menu').evaluateAll((menus) => menus.map((menu) => menu.getAttribute('menu-id')));
+  const activeSlide = (page: Page, screen: string) =>
+    page
+      .locator(`${screen} .swiper-slide`)
+      .evaluateAll((slides) => slides.findIndex((slide) => slide.classList.contains('swiper-slide-active')));
+  const shownTab = (page: Page) => page.locator('app-tabs2 ion-tab-button.tab-selected ion-label').textContent();
+  const turning = (page: Page, screen: string) =>
+    page
+      .locator(`${screen} .swiper`)
+      .evaluate((show) => (show as HTMLElement & { swiper: { animating: boolean } }).swiper.animating);
+
+  const contentCases = [
+    { screen: 'app-slider-ex1', route: '/slider-ex1', ready: 'app-slider-ex1 .swiper-initialized' },
+    { screen: 'app-slider-ex3', route: '/slider-ex3', ready: 'app-slider-ex3 .swiper-initialized' },
+  ];
+  for (const { screen, route, ready } of contentCases) {
+    test(`${route}: a drag from either edge turns the slide and opens no menu`, async ({ page }) => {
+      await page.goto(route);
+      await shownScreen(page, screen);
+      await expect(page.locator(ready)).toHaveCount(1);
+
+      await touchDrag(page, [382, 500], [100, 505]);
+      await expect.poll(() => activeSlide(page, screen)).toBe(1);
+      expect(await shownMenus(page)).toEqual([]);
+      // The next drag comes once the turn has come to rest.
+      await expect.poll(() => turning(page, screen)).toBe(false);
+
+      await touchDrag(page, [6, 500], [300, 505]);
+      await expect.poll(() => activeSlide(page, screen)).toBe(0);
+      expect(await shownMenus(page)).toEqual([]);
+    });
+  }
+
+  test('tabs: a drag from the right edge over a tab page turns the tab and opens no menu', async ({ page }) => {
+    await page.goto('/tabs2/grid-ex1');
+    await shownScreen(page, 'app-grid-ex1');
+    await expect(page.locator('app-grid-ex1 .swipe-area')).toHaveCount(1);
+    await touchDrag(page, [382, 500], [100, 505]);
+    await shownScreen(page, 'app-grid-ex2');
+    await expect.poll(() => shownTab(page)).toBe('Contact');
+    expect(await shownMenus(page)).toEqual([]);
+  });
+
+  // Where nothing under the finger turns that way, the menu's swipe opens it as before, and the content stays.
+  const menuCases = [
+    { why: 'over a tab page’s header', route: '/tabs2/grid-ex1', edge: 'right', y: 30, menu: 'menu1' },
+    { why: 'over the flip show’s overlay', route: '/slider-ex2', edge: 'right', y: 500, menu: 'menu1' },
+    { why: 'over a grid outside the tabs', route: '/grid-ex1', edge: 'right', y: 500, menu: 'menu1' },
+    {
+      why: 'over the first tab, which has none before it',
+      route: '/tabs2/grid-ex1',
+      edge: 'left',
+      y: 500,
+      menu: 'main',
+    },
+    { why: 'over the first slide, which has none before it', route: '/slider-ex3', edge: 'left', y: 500, menu: 'main' },
+    { why: 'over the last slide, which has none after it', route: '/slider-ex3', edge: 'right', y: 500, menu: 'menu1' },
+  ] as const;
+  for (const { why, route, edge, y, menu } of menuCases) {
+    test(`a drag from the ${edge} edge ${why} opens "${menu}"`, async ({ page }) => {
+      await page.goto(route);
+      const screen = route === '/tabs2/grid-ex1' ? 'app-grid-ex1' : `app-${route.slice(1)}`;
+      await shownScreen(page, screen);
+      const show = route.startsWith('/slider');
+      if (show) await expect(page.locator(`${screen} .swiper-initialized`)).toHaveCount(1);
+      if (route === '/tabs2/grid-ex1') await expect(page.locator('app-grid-ex1 .swipe-area')).toHaveCount(1);
+      if (why.includes('last slide')) {
+        await page.locator(`${screen} .swiper-pagination-bullet`).nth(2).click();
+        await expect.poll(() => activeSlide(page, screen)).toBe(2);
+        await expect.poll(() => turning(page, screen)).toBe(false);
+      }
+      const slideBefore = show ? await activeSlide(page, screen) : -1;
+
+      if (edge === 'right') await touchDrag(page, [382, y], [100, y + 5]);
+      else await touchDrag(page, [6, y], [300, y + 5]);
+      await expect(page.locator(`ion-menu[menu-id="${menu}"]`)).toHaveClass(/show-menu/);
+      if (show) expect(await activeSlide(page, screen)).toBe(slideBefore);
+      if (route === '/tabs2/grid-ex1') expect(await shownTab(page)).toBe('Account');
+    });
+  }
+});
+
+test.describe('a sideways drag has one effect in iOS mode', () => {
+  const activeSlide = (page: Page) =>
+    page
+      .locator('app-slider-ex3 .swiper-slide')
+      .evaluateAll((slides) => slides.findIndex((slide) => slide.classList.contains('swiper-slide-active')));
+  const turning = (page: Page) =>
+    page
+      .locator('app-slider-ex3 .swiper')
+      .evaluate((show) => (show as HTMLElement & { swiper: { animating: boolean } }).swiper.animating);
+
+  test('from the left edge a drag turns the show back where it can, and goes back from its first slide', async ({
+    page,
+  }) => {
+    await page.goto('/slider-home?ionic:mode=ios');
+    await shownScreen(page, 'app-slider-home');
+    await page.locator('app-slider-home #g3').click();
+    await shownScreen(page, 'app-slider-ex3');
+    await expect(page.locator('app-slider-home')).toHaveClass(/ion-page-hidden/);
+    await expect(page.locator('app-slider-ex3 .swiper-initialized')).toHaveCount(1);
+    await page.locator('app-slider-ex3 .swiper-pagination-bullet').nth(1).click();
+    await expect.poll(() => activeSlide(page)).toBe(1);
+    await expect.poll(() => turning(page)).toBe(false);
+
+    await touchDrag(page, [6, 500], [300, 505]);
+    await expect.poll(() => activeSlide(page)).toBe(0);
+    await expect(page).toHaveURL(/\/slider-ex3$/);
+    await expect(page.locator('app-slider-home')).toHaveClass(/ion-page-hidden/);
+    await expect.poll(() => turning(page)).toBe(false);
+
+    await touchDrag(page, [6, 500], [300, 505]);
+    await shownScreen(page, 'app-slider-home');
+    await expect(page).toHaveURL(/\/slider-home/);
+  });
+});

@@ -34,6 +34,8 @@ const NAMED_COLOURS: readonly NamedColour[] = [
   // Widgets.
   { route: '/video-player', selector: 'app-video-player .text ion-label', property: 'color', colour: '#808080' },
   { route: '/animations', selector: 'app-animations .picker', property: 'border-color', colour: '#d3d3d3' },
+  // Forms.
+  { route: '/ck-editor', selector: 'app-ck-editor .ck-toolbar', property: 'background-color', colour: '#0cd1e8' },
 ];
 
 /** '#rrggbb' (or '#rgb') as the browser's computed 'rgb(r, g, b)'. */

@@ -12,9 +12,11 @@ import {
   ViewChild,
   signal,
 } from '@angular/core';
+import type { Gesture } from '@ionic/angular';
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
+import { claimSideSwipes, SideSwipeStep } from '../../shell/side-swipe';
 import { modulesFor } from './slide-effects';
 
 function afterNextPaint(): Promise<void> {
@@ -111,6 +113,7 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   @ViewChild('host', { static: true }) private readonly host!: ElementRef<HTMLElement>;
   private swiper?: Swiper;
+  private sideSwipes?: Gesture;
   private starting = false;
   private requestedIndex?: number;
   private destroyed = false;
@@ -131,6 +134,7 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.sideSwipes?.destroy();
     this.swiper?.destroy(true, false);
   }
 
@@ -139,6 +143,14 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     const swiper = this.swiper;
     if (!swiper) return false;
     return swiper.realIndex === swiper.slides.length - 1;
+  }
+
+  /** Whether a drag would turn the show a step that way now. */
+  private turnsBySwipe(step: SideSwipeStep): boolean {
+    const swiper = this.swiper;
+    if (!swiper || swiper.params.allowTouchMove === false || swiper.slides.length < 2) return false;
+    if (swiper.params.loop) return true;
+    return step === 'forward' ? !swiper.isEnd : !swiper.isBeginning;
   }
 
   slideTo(index: number): void {
@@ -197,6 +209,8 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     if (this.options.on?.setTranslate) this.keepPlaced(this.swiper);
     this.swiper.on('slideChange', () => this.activeIndex.set(this.swiper?.realIndex ?? 0));
     this.swiper.on('slideChangeTransitionStart', () => this.slideChangeStart.emit(this));
+    // A drag that turns the show opens no side menu as well.
+    this.sideSwipes = claimSideSwipes(this.host.nativeElement, (step) => this.turnsBySwipe(step));
     this.activeIndex.set(this.swiper.realIndex);
     this.started.set(true);
     if (this.requestedIndex !== undefined) this.slideTo(this.requestedIndex);

@@ -1,10 +1,12 @@
 import { Component, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
 import camera from 'ionicons-svg/camera.svg';
 import close from 'ionicons-svg/close.svg';
 import images from 'ionicons-svg/images.svg';
 
+import { Camera, PictureSource } from '../../../platform/camera';
 import { addSvgIcons } from '../../../services/icons';
-import { PicturePick } from '../../../services/picture-pick';
+import { PICTURE_DATA_URL_PREFIX } from '../../../services/picture-pick';
 import { UtilService } from '../../../services/util.service';
 
 /** The message form with stars and one picture from the camera or the gallery, kept only on the screen. */
@@ -22,7 +24,8 @@ export class Forms4Page {
 
   constructor(
     private readonly util: UtilService,
-    private readonly picturePick: PicturePick,
+    private readonly cameraCtrl: Camera,
+    private readonly actionSheetController: ActionSheetController,
   ) {
     // The picture pick's action sheet shows these.
     addSvgIcons({ camera, images, close });
@@ -32,13 +35,55 @@ export class Forms4Page {
     console.log('event', value);
   }
 
-  /** "Choose From" Camera or Gallery; a cancelled or failed pick keeps the earlier picture. */
+  /** "Choose From" Camera, Gallery or Cancel; each tap is written to the console. */
   async getImages(): Promise<void> {
-    const picture = await this.picturePick.choose();
-    if (picture) this.cap_img.set(picture);
+    const sheet = await this.actionSheetController.create({
+      header: 'Choose From',
+      buttons: [
+        {
+          text: 'Camera',
+          icon: 'camera',
+          handler: () => {
+            console.log('camera clicked');
+            void this.takePhoto();
+          },
+        },
+        {
+          text: 'Gallery',
+          icon: 'images',
+          handler: () => {
+            console.log('gallery clicked');
+            void this.gallery();
+          },
+        },
+        { text: 'Cancel', icon: 'close', role: 'cancel', handler: () => console.log('Cancel clicked') },
+      ],
+    });
+    await sheet.present();
+  }
+
+  takePhoto(): Promise<void> {
+    return this.pick('camera');
+  }
+
+  gallery(): Promise<void> {
+    return this.pick('gallery');
   }
 
   sendMessage(): void {
     void this.util.showToast('Message sent', 'success', 'bottom');
+  }
+
+  /**
+   * The camera is asked at once, inside the tap, so the browser's file chooser may open.
+   * A cancelled or failed pick keeps the earlier picture and is written to the console as an error.
+   */
+  private async pick(source: PictureSource): Promise<void> {
+    try {
+      const base64 = await this.cameraCtrl.getPicture(source);
+      this.cap_img.set(PICTURE_DATA_URL_PREFIX + base64);
+    } catch (error) {
+      console.error(error);
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { otpBoxCount, OtpOptions, parseLength, toInputConfig } from './otp-options';
+import { otpBoxCount, OtpOptions, parseLength, toInputConfig, typedOver } from './otp-options';
 
 describe('otpBoxCount', () => {
   it.each([
@@ -55,5 +55,69 @@ describe('toInputConfig', () => {
   it('hands each input its own style map', () => {
     const config = toInputConfig(options);
     expect(config.inputStyles).not.toBe(options.inputStyles);
+  });
+});
+
+describe('the first focus of a new input', () => {
+  const settings = (length: number | undefined, disableAutoFocus = false): OtpOptions => ({
+    allowNumbersOnly: false,
+    length,
+    isPasswordInput: false,
+    disableAutoFocus,
+    placeholder: '',
+    inputStyles: {},
+  });
+
+  it.each([
+    { length: 3, disableAutoFocus: false, focuses: true, why: 'a length of three' },
+    { length: 1, disableAutoFocus: false, focuses: true, why: 'a length of one' },
+    { length: 1.5, disableAutoFocus: false, focuses: true, why: 'a fraction above one' },
+    { length: 100000, disableAutoFocus: false, focuses: true, why: 'a huge length' },
+    { length: undefined, disableAutoFocus: false, focuses: false, why: 'an emptied field' },
+    { length: 0, disableAutoFocus: false, focuses: false, why: 'zero' },
+    { length: 0.5, disableAutoFocus: false, focuses: false, why: 'a fraction below one' },
+    { length: -2, disableAutoFocus: false, focuses: false, why: 'a negative number' },
+    { length: 3, disableAutoFocus: true, focuses: false, why: 'automatic focus switched off' },
+  ])('$why', ({ length, disableAutoFocus, focuses }) => {
+    expect(toInputConfig(settings(length, disableAutoFocus)).disableAutoFocus).toBe(!focuses);
+  });
+});
+
+describe('typedOver', () => {
+  it.each([
+    {
+      previous: '2',
+      typed: '9',
+      digitsOnly: false,
+      outcome: { value: '9', accepted: true },
+      why: 'a digit over a digit',
+    },
+    { previous: 'a', typed: 'b', digitsOnly: false, outcome: { value: 'b', accepted: true }, why: 'a letter' },
+    {
+      previous: '2',
+      typed: '9',
+      digitsOnly: true,
+      outcome: { value: '9', accepted: true },
+      why: 'digits only, a digit',
+    },
+    {
+      previous: '2',
+      typed: 'a',
+      digitsOnly: true,
+      outcome: { value: '2', accepted: false },
+      why: 'digits only, a letter keeps the digit',
+    },
+    {
+      previous: '2',
+      typed: '😀',
+      digitsOnly: false,
+      outcome: { value: '😀', accepted: true },
+      why: 'one wide character',
+    },
+    { previous: '', typed: '9', digitsOnly: false, outcome: undefined, why: 'an empty box' },
+    { previous: '2', typed: null, digitsOnly: false, outcome: undefined, why: 'a deletion' },
+    { previous: '2', typed: '34', digitsOnly: false, outcome: undefined, why: 'several characters at once' },
+  ])('$why', ({ previous, typed, digitsOnly, outcome }) => {
+    expect(typedOver(previous, typed, digitsOnly)).toEqual(outcome);
   });
 });

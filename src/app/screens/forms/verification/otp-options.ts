@@ -32,14 +32,35 @@ export function parseLength(value: string | number | null | undefined): number |
   return Number.isNaN(number) ? undefined : number;
 }
 
-/** The options handed to a new input: the settings as they stand, with the length drawn within bounds. */
+/**
+ * The options handed to a new input: the settings as they stand, with the length drawn within bounds.
+ * Only a length of at least one moves the focus into the input: an emptied field, 0 or a negative
+ * number keeps it in "Number of Inputs", where the next digit is typed.
+ */
 export function toInputConfig(options: OtpOptions): NgOtpInputConfig {
+  const lengthGiven = options.length !== undefined && options.length >= MIN_OTP_BOXES;
   return {
     allowNumbersOnly: options.allowNumbersOnly,
     length: otpBoxCount(options.length),
     isPasswordInput: options.isPasswordInput,
-    disableAutoFocus: options.disableAutoFocus,
+    disableAutoFocus: options.disableAutoFocus || !lengthGiven,
     placeholder: options.placeholder,
     inputStyles: { ...options.inputStyles },
   };
+}
+
+/**
+ * A keystroke into a box that already held `previous`, which inserted `typed`:
+ * the typed character takes the old one's place, unless the boxes take digits
+ * only and it is none, which leaves the old one. Undefined where the box was
+ * empty or the edit was not one typed character: the input handles those.
+ */
+export function typedOver(
+  previous: string,
+  typed: string | null,
+  digitsOnly: boolean,
+): { value: string; accepted: boolean } | undefined {
+  if (previous === '' || typed === null || [...typed].length !== 1) return undefined;
+  if (digitsOnly && !/^[0-9]$/.test(typed)) return { value: previous, accepted: false };
+  return { value: typed, accepted: true };
 }

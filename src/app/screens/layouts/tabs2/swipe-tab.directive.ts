@@ -1,5 +1,7 @@
 import { Directive, ElementRef, EventEmitter, OnDestroy, OnInit, Output, Renderer2 } from '@angular/core';
+import type { Gesture } from '@ionic/angular';
 
+import { claimSideSwipes } from '../../../shell/side-swipe';
 import { SwipeEvent, SwipeRecogniser } from './swipe-recogniser';
 import { touchSwipeStep, TouchPoint } from './swipe-rules';
 
@@ -24,6 +26,8 @@ export class SwipeTabDirective implements OnInit, OnDestroy {
   browserSwipeGesture: SwipeRecogniser[] = [];
   swipeCoords?: { x: number; y: number };
   swipeDuration?: number;
+  /** One per swipe area: a drag that changes the tab opens no side menu as well. */
+  private sideSwipeClaims: Gesture[] = [];
 
   constructor(
     private readonly _el: ElementRef<HTMLElement>,
@@ -66,6 +70,11 @@ export class SwipeTabDirective implements OnInit, OnDestroy {
   }
 
   addEventListeners(area: HTMLElement): void {
+    this.sideSwipeClaims.push(
+      claimSideSwipes(area, (step) =>
+        step === 'forward' ? this.currentTabIndex < this.tabCount : this.currentTabIndex > 0,
+      ),
+    );
     if ('ontouchstart' in area.ownerDocument.documentElement) {
       this.touchListenersFns.push(
         this._renderer.listen(area, 'touchstart', (event: TouchEvent) => this.deviceSwipeHandler(event, 'start')),
@@ -120,7 +129,9 @@ export class SwipeTabDirective implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     for (const remove of this.touchListenersFns) remove();
     for (const gesture of this.browserSwipeGesture) gesture.off('swipe');
+    for (const claim of this.sideSwipeClaims) claim.destroy();
     this.touchListenersFns = [];
     this.browserSwipeGesture = [];
+    this.sideSwipeClaims = [];
   }
 }
