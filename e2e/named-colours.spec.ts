@@ -1,9 +1,16 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/app';
 
-/** A colour the design names for one element, checked as the browser computes it. */
-interface NamedColour {
+/** One element of one screen, and the style property checked on it. */
+interface Styled {
   readonly route: string;
   readonly selector: string;
+  readonly property: string;
+}
+
+/** A colour the design names for one element, checked as the browser computes it. */
+interface NamedColour extends Styled {
   readonly property: 'color' | 'background-color' | 'border-color' | 'fill' | 'stroke';
   /** As the design writes it, e.g. '#29b507' or 'rgba(192, 193, 142, 0.5)'. */
   readonly colour: string;
@@ -127,9 +134,7 @@ const NAMED_COLOURS: readonly NamedColour[] = [
 ];
 
 /** A text or bar that the design leaves plain: no weight, shadow or backing of its own. */
-interface PlainLook {
-  readonly route: string;
-  readonly selector: string;
+interface PlainLook extends Styled {
   readonly property: 'font-weight' | 'text-shadow' | 'background-color';
   /** As the browser computes it. */
   readonly value: string;
@@ -157,16 +162,21 @@ function asComputed(colour: string): string {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
+/** Opens `route` in `mode` and waits until the first element matching `selector` computes `property` as `value`. */
+async function expectComputed(page: Page, mode: string, { route, selector, property }: Styled, value: string) {
+  await page.goto(`${route}?ionic:mode=${mode}`);
+  const element = page.locator(selector).first();
+  await expect(element).toBeAttached();
+  await expect
+    .poll(() => element.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property))
+    .toBe(value);
+}
+
 test.describe('colours the design names', () => {
   for (const mode of ['md', 'ios'] as const) {
-    for (const { route, selector, property, colour } of NAMED_COLOURS) {
-      test(`${mode} ${route} ${selector} ${property} is ${colour}`, async ({ page }) => {
-        await page.goto(`${route}?ionic:mode=${mode}`);
-        const element = page.locator(selector).first();
-        await expect(element).toBeAttached();
-        await expect
-          .poll(() => element.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property))
-          .toBe(asComputed(colour));
+    for (const named of NAMED_COLOURS) {
+      test(`${mode} ${named.route} ${named.selector} ${named.property} is ${named.colour}`, async ({ page }) => {
+        await expectComputed(page, mode, named, asComputed(named.colour));
       });
     }
   }
@@ -174,14 +184,9 @@ test.describe('colours the design names', () => {
 
 test.describe('looks the design leaves plain', () => {
   for (const mode of ['md', 'ios'] as const) {
-    for (const { route, selector, property, value } of PLAIN_LOOKS) {
-      test(`${mode} ${route} ${selector} ${property} is ${value}`, async ({ page }) => {
-        await page.goto(`${route}?ionic:mode=${mode}`);
-        const element = page.locator(selector).first();
-        await expect(element).toBeAttached();
-        await expect
-          .poll(() => element.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property))
-          .toBe(value);
+    for (const plain of PLAIN_LOOKS) {
+      test(`${mode} ${plain.route} ${plain.selector} ${plain.property} is ${plain.value}`, async ({ page }) => {
+        await expectComputed(page, mode, plain, plain.value);
       });
     }
   }
