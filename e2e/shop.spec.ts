@@ -281,6 +281,43 @@ test.describe('payment layouts', () => {
     await expect(layout.locator('.amount')).toHaveText('$1,200');
   });
 
+  const expiryRows = [
+    { route: '/payment2', selector: 'app-payment2', method: 'Stripe', pickers: ['Expiry year'] },
+    { route: '/payment3', selector: 'app-payment3', method: undefined, pickers: ['Expiry month', 'Expiry year'] },
+  ];
+  for (const mode of ['md', 'ios'] as const) {
+    for (const { route, selector, method, pickers } of expiryRows) {
+      test(`${mode} ${route}: the expiry row spans the card number's width, its boxes as tall as the cvv box`, async ({
+        page,
+      }) => {
+        await page.goto(`${route}?ionic:mode=${mode}`);
+        const layout = screen(page, selector);
+        if (method) await layout.getByText(method, { exact: true }).click();
+        const card = layout.locator('ion-input[placeholder="XXXX-XXXX-XXXX-4242"]');
+        const cvv = layout.locator('ion-input[placeholder="cvv"]');
+        const row = [...pickers.map((name) => layout.getByRole('button', { name: new RegExp(`^${name}`) })), cvv];
+        await expect(cvv).toBeVisible();
+
+        // Offsets in whole pixels: the row's ends from the card number's, each box's top and height from the cvv box's.
+        const px = (length: number) => Math.round(length) || 0; // no -0
+        const offsets = async () => {
+          const [cardBox, ...rowBoxes] = await Promise.all(
+            [card, ...row].map((box) => box.evaluate((element) => element.getBoundingClientRect().toJSON())),
+          );
+          const cvvBox = rowBoxes[rowBoxes.length - 1];
+          return {
+            left: px(rowBoxes[0].left - cardBox.left),
+            right: px(cvvBox.right - cardBox.right),
+            tops: rowBoxes.map((box) => px(box.top - cvvBox.top)),
+            heights: rowBoxes.map((box) => px(box.height - cvvBox.height)),
+          };
+        };
+        const level = row.map(() => 0);
+        await expect.poll(offsets).toEqual({ left: 0, right: 0, tops: level, heights: level });
+      });
+    }
+  }
+
   test('year and month fields show YYYY and MM until a value is picked', async ({ page, consoleErrors }) => {
     await page.goto('/payment3');
     const layout = screen(page, 'app-payment3');

@@ -50,6 +50,78 @@ export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
     selector: 'app-video-player .text ion-label',
     reason: 'the filler text is grey (#808080) on white',
   },
+  // Shop and payment screens.
+  {
+    route: '/example1',
+    selector: 'app-example1 .product-card .name',
+    reason: 'grey (#808080) names on the white card',
+  },
+  { route: '/example1', selector: 'app-example1 ion-button.cart', reason: '" Add to Cart " in #29b507 on white' },
+  { route: '/example2', selector: 'app-example2 .subtitle', reason: 'grey (#808080) subtitle on white' },
+  { route: '/example2', selector: 'app-example2 .description h3', reason: 'light grey (#d3d3d3) heading on white' },
+  { route: '/example2', selector: 'app-example2 .description p', reason: 'grey (#808080) paragraph on white' },
+  { route: '/example3', selector: 'app-example3 .description h3', reason: 'light grey (#d3d3d3) heading on white' },
+  { route: '/example3', selector: 'app-example3 .description p', reason: 'grey (#808080) paragraph on white' },
+  { route: '/example3', selector: 'app-example3 .size.chosen', reason: 'white size on the chosen #73d25c circle' },
+  { route: '/example4', selector: 'app-example4 ion-button.cart', reason: '" Add to Cart " in #29b507 on white' },
+  {
+    route: '/example10',
+    selector: 'app-example10 .product-card .name',
+    reason: 'grey (#808080) names on the white card',
+  },
+  {
+    route: '/payment1',
+    selector: 'app-payment1 ion-toolbar.gold ion-title',
+    reason: 'white title on the #e1ad01 header',
+  },
+  {
+    route: '/payment-next',
+    selector: 'app-payment-next ion-toolbar.gold ion-title',
+    reason: 'white title on the #e1ad01 header',
+  },
+  {
+    route: '/payment-next',
+    selector: 'app-payment-next .add-card',
+    reason: 'light grey (#d3d3d3) "Add New Card" on white',
+  },
+  {
+    route: '/payment-next',
+    selector: 'app-payment-next .total-label',
+    reason: 'light grey (#d3d3d3) "Total Amount " on white',
+  },
+  {
+    route: '/payment3',
+    selector: 'app-payment3 ion-toolbar.gold ion-title',
+    reason: 'white title on the #e1ad01 header',
+  },
+  { route: '/payment3', selector: 'app-payment3 ion-content > p', reason: 'grey (#808080) content texts on white' },
+  { route: '/payment3', selector: 'app-payment3 ion-button.confirm', reason: 'white " CONFIRM " on #e1ad01' },
+  // Layout screens.
+  {
+    route: '/item-ribbon',
+    selector: 'app-item-ribbon .ribbon:not(.language) span',
+    reason: 'white words on the #f53d3d, #387ef5 and #818181 bands',
+  },
+  {
+    route: '/accordions',
+    selector: 'app-accordions .section-active ion-label',
+    reason: 'white on the open #989aa2 row',
+  },
+  {
+    route: '/accordions',
+    selector: 'app-accordion .information',
+    reason: 'descriptions in the medium colour (#92949c) on the #f3f2f1 row',
+  },
+  {
+    route: '/parallax1',
+    selector: 'app-parallax1 .descriptions',
+    reason: 'small grey (#808080) text on the white card',
+  },
+  {
+    route: '/parallax2',
+    selector: 'app-parallax2 ion-segment-button ion-label',
+    reason: '#554B4B, and #6D750E when chosen, on rgba(192,193,142,0.5) over the secondary toolbar',
+  },
 ];
 
 /** Console errors and warnings, uncaught errors and failed requests for the app's own files. */
@@ -86,13 +158,23 @@ export async function seriousAxeFindings(page: Page, route: string): Promise<str
     if (violation.id !== 'color-contrast' || exempt.length === 0) continue;
     const kept = [];
     for (const node of violation.nodes) {
-      const target = node.target.join(' ');
       const isExempt = await page.evaluate(
         ({ target, exempt }) => {
-          const element = document.querySelector(target);
-          return !!element && exempt.some((selector) => element.matches(selector));
+          // One entry per frame; a list within it steps through shadow roots. Only the top frame is ours.
+          if (target.length !== 1) return false;
+          const steps = typeof target[0] === 'string' ? [target[0]] : target[0];
+          // The reported element and the components whose shadow holds it: a selector may name either.
+          const chain: Element[] = [];
+          let root: ParentNode | null = document;
+          for (const step of steps) {
+            const element: Element | null = root?.querySelector(step) ?? null;
+            if (!element) return false;
+            chain.push(element);
+            root = element.shadowRoot;
+          }
+          return chain.some((element) => exempt.some((selector) => element.matches(selector)));
         },
-        { target, exempt },
+        { target: node.target, exempt },
       );
       if (!isExempt) kept.push(node);
     }
