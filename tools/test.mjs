@@ -10,6 +10,7 @@ const steps = [
   { label: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'] },
   { label: 'unit', command: 'npx', args: ['ng', 'test', '--watch=false'], counted: true },
   { label: 'server', command: 'npx', args: ['vitest', 'run', '--config', 'server/vitest.config.mts'], counted: true },
+  { label: 'tools', command: 'npx', args: ['vitest', 'run', '--config', 'tools/vitest.config.mts'], counted: true },
   {
     label: 'rules',
     command: 'npx',
