@@ -53,7 +53,7 @@ describe('npm start', () => {
         // npm in a process group of its own, as under a process manager; signals go to its pid alone.
         detached: true,
         stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, FORCE_COLOR: '0', NG_CLI_ANALYTICS: 'false' },
+        env: { ...process.env, NO_COLOR: '1', NG_CLI_ANALYTICS: 'false' },
       });
       npm = child;
       let log = '';
