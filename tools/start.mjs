@@ -38,13 +38,15 @@ function signalGroup(child, signal) {
   }
 }
 
+const running = (child) => child.exitCode === null && child.signalCode === null;
+
 function stopAll() {
   if (stopping) return;
   stopping = true;
-  for (const child of children) {
-    if (child.exitCode !== null || child.signalCode !== null) continue;
+  // Only groups whose leader still runs: the id of one that has gone may already name another group.
+  for (const child of children.filter(running)) {
     signalGroup(child, 'SIGINT');
-    setTimeout(() => signalGroup(child, 'SIGKILL'), STOP_GRACE_MS).unref();
+    setTimeout(() => running(child) && signalGroup(child, 'SIGKILL'), STOP_GRACE_MS).unref();
   }
 }
 
