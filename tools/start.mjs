@@ -1,20 +1,56 @@
 // Serves the app on http://127.0.0.1:8100 with the development REST back end
 // beside it on 127.0.0.1:3000 (the dev server forwards /api to it).
+//
+// Stopping: SIGINT, SIGTERM or SIGHUP to this script (`npm start` execs it, so
+// npm hands its signals straight here) stops both servers, each as Ctrl-C in a
+// terminal would: SIGINT to its whole process group. The dev server's bundler
+// runs in that group and quits quietly on SIGINT; left to notice its parent's
+// exit, it prints a Go stack dump instead.
 import { spawn } from 'node:child_process';
 
+/** How long a server may take to stop before it is killed. */
+const STOP_GRACE_MS = 5000;
+
 const children = [];
+let stopping = false;
 
 function start(label, command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  child.on('exit', (code) => {
-    console.log(`${label} stopped (${code ?? 'signal'})`);
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
-    process.exitCode = code ?? 0;
+  // A process group of its own, so that a stop reaches the server and every helper it started. Out
+  // of the terminal's foreground group a read from it would suspend the server: no input.
+  const child = spawn(command, args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+    detached: true,
+  });
+  child.on('exit', (code, signal) => {
+    console.log(`${label} stopped${stopping ? '' : ` (${code ?? signal})`}`);
+    if (!stopping) process.exitCode = code ?? 1;
+    stopAll();
   });
   children.push(child);
 }
 
-// Node itself runs both (no npx or shell in between), so stopping this script stops them.
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group is gone already
+  }
+}
+
+const running = (child) => child.exitCode === null && child.signalCode === null;
+
+function stopAll() {
+  if (stopping) return;
+  stopping = true;
+  // Only groups whose leader still runs: the id of one that has gone may already name another group.
+  for (const child of children.filter(running)) {
+    signalGroup(child, 'SIGINT');
+    setTimeout(() => running(child) && signalGroup(child, 'SIGKILL'), STOP_GRACE_MS).unref();
+  }
+}
+
+// Node itself runs both (no npx or shell in between).
 start('REST back end', process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   REST_PORT: '3000',
   REST_DATA_DIR: 'server/data',
@@ -28,22 +64,17 @@ start('app', process.execPath, [
   '127.0.0.1',
 ]);
 
-function stopAll(signal) {
-  for (const child of children) if (child.exitCode === null) child.kill(signal);
-}
-
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => stopAll(signal));
+  process.on(signal, stopAll);
 }
 
-// `npm start` runs this script under a shell; stopping npm ends that shell but
-// not this script, which is handed to another parent. Seeing the parent change
-// means whoever started the servers is gone: stop them too.
+// Whoever started the servers is gone once this script is handed to another
+// parent (npm killed outright, say): stop them too.
 const parent = process.ppid;
 const watchParent = setInterval(() => {
   if (process.ppid !== parent) {
     clearInterval(watchParent);
-    stopAll('SIGTERM');
+    stopAll();
   }
 }, 500);
 watchParent.unref();

@@ -10,6 +10,7 @@ const steps = [
   { label: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'] },
   { label: 'unit', command: 'npx', args: ['ng', 'test', '--watch=false'], counted: true },
   { label: 'server', command: 'npx', args: ['vitest', 'run', '--config', 'server/vitest.config.mts'], counted: true },
+  { label: 'tools', command: 'npx', args: ['vitest', 'run', '--config', 'tools/vitest.config.mts'], counted: true },
   {
     label: 'rules',
     command: 'npx',
@@ -35,13 +36,20 @@ function chromiumMissing() {
   return 'no Chromium found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH';
 }
 
+/**
+ * Plain text out of every runner: NO_COLOR turns colour off in all of them. FORCE_COLOR, even at
+ * "0", turns it on in the libraries that only ask whether it is set (Vitest's among them).
+ */
+function plainEnv() {
+  const env = { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1' };
+  delete env['FORCE_COLOR'];
+  return env;
+}
+
 function run(step) {
   return new Promise((resolve) => {
     let output = '';
-    const child = spawn(step.command, step.args, {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
-    });
+    const child = spawn(step.command, step.args, { stdio: ['ignore', 'pipe', 'pipe'], env: plainEnv() });
     for (const stream of [child.stdout, child.stderr]) {
       stream.on('data', (chunk) => {
         output += chunk;

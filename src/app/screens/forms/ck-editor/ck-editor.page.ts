@@ -1,7 +1,9 @@
-import { Component, OnDestroy, signal, ViewEncapsulation } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, inject, OnDestroy, signal, ViewEncapsulation } from '@angular/core';
 import { ClassicEditor } from '@ckeditor/ckeditor5-editor-classic';
 
 import { EDITOR_CONFIG, REPORT_DELAY_MS } from './editor-config';
+import { loadEditorStyles } from './editor-styles';
 import { MarkupReporter } from './markup-reporter';
 
 /** A rich-text editor whose markup is shown below it as text, once typing pauses. */
@@ -20,6 +22,8 @@ export class CkEditorPage implements OnDestroy {
   readonly ckeditorContent = signal('');
   /** The field goes into the editor when it is built; after that only the editor writes it. */
   readonly initialContent = this.ckeditorContent();
+  /** The editor is drawn once its style sheet is in, so that it never shows unstyled. */
+  readonly stylesReady = signal(false);
 
   private editor?: ClassicEditor;
   private readonly reporter = new MarkupReporter(
@@ -31,6 +35,10 @@ export class CkEditorPage implements OnDestroy {
       this.onChange(markup);
     },
   );
+
+  constructor() {
+    void loadEditorStyles(inject(DOCUMENT)).then(() => this.stylesReady.set(true));
+  }
 
   onReady(editor: ClassicEditor): void {
     this.editor = editor;

@@ -27,6 +27,10 @@ describe('AccordionsPage', () => {
     return fixture;
   }
   const text = (fixture: ReturnType<typeof render>) => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const ionicElementsLoading = () =>
+    Array.from(document.body.querySelectorAll('*'))
+      .filter((element) => element.tagName.startsWith('ION-') && !element.classList.contains('hydrated'))
+      .map((element) => element.tagName.toLowerCase());
   const rows = (fixture: ReturnType<typeof render>, selector: string) =>
     Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(selector));
 
@@ -45,7 +49,10 @@ describe('AccordionsPage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // Ionic loads an element's code when the element first appears: a test ends once it has, not
+    // with the load still running into the next test's set-up.
+    await vi.waitFor(() => expect(ionicElementsLoading()).toEqual([]), { timeout: 5000 });
     http.verify();
     vi.restoreAllMocks();
   });

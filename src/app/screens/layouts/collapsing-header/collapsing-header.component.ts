@@ -79,7 +79,11 @@ export class CollapsingHeaderComponent implements AfterViewInit, OnDestroy {
     return Math.min(Math.max(numberOption(this.overlayStrength, 5) / 10, 0), 1);
   }
 
-  async ngAfterViewInit(): Promise<void> {
+  ngAfterViewInit(): void {
+    void this.layOut();
+  }
+
+  private async layOut(): Promise<void> {
     const stretch = this.host.nativeElement.querySelector<HTMLElement>('[stretch]');
     // A screen is created before the toolkit lays it out: its height is known only then.
     if (stretch) await laidOut(stretch);

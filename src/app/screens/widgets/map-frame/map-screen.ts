@@ -18,7 +18,11 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   private readonly loader = inject(MapsLoader);
   private gone = false;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.drawOnceLoaded();
+  }
+
+  private async drawOnceLoaded(): Promise<void> {
     const loaded = await this.loader.load();
     if (this.gone) return;
     if (!loaded.api) {
