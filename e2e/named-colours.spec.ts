@@ -24,6 +24,12 @@ const NAMED_COLOURS: readonly NamedColour[] = [
   { route: '/login-ex2', selector: '.float-label', property: 'color', colour: '#d3d3d3' },
   { route: '/register-ex2', selector: '.float-label', property: 'color', colour: '#d3d3d3' },
   { route: '/login-ex4', selector: '.forgot', property: 'color', colour: '#e1ad01' },
+  ...['/login-ex1', '/register-ex1', '/login-ex2', '/register-ex2'].map((route): NamedColour => ({
+    route,
+    selector: '.closing',
+    property: 'color',
+    colour: '#808080',
+  })),
   // Chat layouts.
   ...['/chat-ex1', '/chat-ex2', '/chat-ex3', '/chat-ex4'].flatMap((route): NamedColour[] => [
     { route, selector: 'ion-header .name', property: 'color', colour: '#fff' },
@@ -33,16 +39,31 @@ const NAMED_COLOURS: readonly NamedColour[] = [
   // Profile layouts.
   { route: '/profile-ex1', selector: '.place', property: 'color', colour: '#d3d3d3' },
   { route: '/profile-ex2', selector: '.who > p', property: 'color', colour: '#d3d3d3' },
+  { route: '/profile-ex2', selector: 'app-profile-ex2 .status .line', property: 'color', colour: '#808080' },
+  { route: '/profile-ex3', selector: 'app-profile-ex3 .place', property: 'color', colour: '#808080' },
   { route: '/profile-ex3', selector: '.about', property: 'color', colour: '#d3d3d3' },
   { route: '/profile-ex4', selector: '.about', property: 'color', colour: '#d3d3d3' },
   // Timeline layouts.
   { route: '/timeline2', selector: '.stats', property: 'color', colour: '#7f8c8d' },
   { route: '/timeline3', selector: '.stats', property: 'color', colour: '#7f8c8d' },
+  { route: '/timeline1', selector: 'app-timeline1 .place', property: 'color', colour: '#808080' },
+  { route: '/timeline1', selector: 'app-timeline1 .ago', property: 'color', colour: '#808080' },
+  { route: '/timeline4', selector: 'app-timeline4 .cat', property: 'color', colour: '#808080' },
+  { route: '/timeline4', selector: 'app-timeline4 .span', property: 'color', colour: '#808080' },
+  { route: '/timeline4', selector: 'app-timeline4 .lower', property: 'color', colour: '#808080' },
   // Widgets.
   { route: '/video-player', selector: 'app-video-player .text ion-label', property: 'color', colour: '#808080' },
   { route: '/animations', selector: 'app-animations .picker', property: 'border-color', colour: '#d3d3d3' },
   // Forms.
   { route: '/ck-editor', selector: 'app-ck-editor .ck-toolbar', property: 'background-color', colour: '#0cd1e8' },
+  { route: '/input-mask', selector: 'app-input-mask .masked', property: 'background-color', colour: '#d3d3d3' },
+  { route: '/input-mask', selector: 'app-input-mask .masked', property: 'border-color', colour: '#d3d3d3' },
+  {
+    route: '/signature-pad',
+    selector: 'app-signature-pad .signature-box',
+    property: 'border-color',
+    colour: '#d3d3d3',
+  },
   // Shop and payment screens; the design's plain greys are the web's grey (#808080) and light grey (#d3d3d3).
   { route: '/example1', selector: 'app-example1 ion-button.cart .button-native', property: 'color', colour: '#29b507' },
   {
@@ -157,6 +178,19 @@ const NAMED_COLOURS: readonly NamedColour[] = [
   },
   { route: '/parallax2', selector: 'app-parallax2 .divider.selected', property: 'background-color', colour: '#6d750e' },
   { route: '/grid-ex3', selector: 'app-grid-ex3 .band', property: 'color', colour: '#fff' },
+  // App shell, cloud and REST screens; "danger" is the theme's #c5000f.
+  { route: '/folder/Reports', selector: 'app-folder #container p', property: 'color', colour: '#808080' },
+  { route: '/home', selector: 'app-home .tile', property: 'background-color', colour: '#d3d3d3' },
+  ...['/fire-image-create', '/rest-image-create'].map((route): NamedColour => ({
+    route,
+    selector: 'app-picture-box .picture-box',
+    property: 'background-color',
+    colour: '#d3d3d3',
+  })),
+  ...['/rest-login', '/rest-register'].flatMap((route): NamedColour[] => [
+    { route, selector: 'app-account-frame .switch', property: 'color', colour: '#c5000f' },
+    { route, selector: 'app-account-frame .switch b', property: 'color', colour: '#c5000f' },
+  ]),
 ];
 
 /** A text or bar that the design leaves plain: no weight, shadow or backing of its own. */
@@ -171,6 +205,14 @@ const PLAIN_LOOKS: readonly PlainLook[] = [
   { route: '/accordions', selector: 'app-accordions .heading ion-label', property: 'font-weight', value: '400' },
   { route: '/grid-ex3', selector: 'app-grid-ex3 .band', property: 'font-weight', value: '400' },
   { route: '/grid-ex3', selector: 'app-grid-ex3 .band', property: 'text-shadow', value: 'none' },
+  { route: '/slider-ex3', selector: 'app-slider-ex3 .slide h2', property: 'text-shadow', value: 'none' },
+  { route: '/slider-ex3', selector: 'app-slider-ex3 .slide p', property: 'text-shadow', value: 'none' },
+  {
+    route: '/parallax5',
+    selector: 'app-parallax5 div.title ion-label',
+    property: 'text-shadow',
+    value: 'none',
+  },
   {
     route: '/parallax2',
     selector: 'app-parallax2 ion-segment',

@@ -34,6 +34,16 @@ export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
   { route: '/login-ex1', selector: '.forgot', reason: '"Forgot Password ?" in pink #ff64c0 on the white card' },
   { route: '/register-ex1', selector: '.field-label', reason: 'light grey (#d3d3d3) labels on the white card' },
   { route: '/login-ex4', selector: '.forgot', reason: '"Forgot Password ?" in yellow #e1ad01 on white' },
+  ...['/login-ex1', '/register-ex1'].map((route) => ({
+    route,
+    selector: '.closing',
+    reason: 'the centred grey (#808080) closing line on the white card',
+  })),
+  ...['/login-ex2', '/register-ex2'].map((route) => ({
+    route,
+    selector: '.closing',
+    reason: 'the centred grey (#808080) closing line on the white sheet',
+  })),
   // Chat layouts: white header name and outgoing text on mint #4be3b0.
   ...['/chat-ex1', '/chat-ex2', '/chat-ex3', '/chat-ex4'].flatMap((route) => [
     { route, selector: '.name', reason: "the contact's name in white on the mint #4be3b0 header" },
@@ -44,6 +54,24 @@ export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
   { route: '/profile-ex2', selector: '.who > p', reason: '"Junior Manager" in light grey #d3d3d3 on white' },
   { route: '/profile-ex3', selector: '.about', reason: 'the About paragraph in light grey #d3d3d3 on white' },
   { route: '/profile-ex4', selector: '.about', reason: 'the About paragraph in light grey #d3d3d3 on white' },
+  {
+    route: '/profile-ex2',
+    selector: 'app-profile-ex2 .status .line',
+    reason: 'the right-aligned work-status lines in grey (#808080) on white',
+  },
+  { route: '/profile-ex3', selector: 'app-profile-ex3 .place', reason: 'the location line in grey (#808080) on white' },
+  // Timeline layouts.
+  {
+    route: '/timeline1',
+    selector: 'app-timeline1 .place',
+    reason: '"Paris, France" in grey (#808080) on the white card',
+  },
+  { route: '/timeline1', selector: 'app-timeline1 .ago', reason: '"4 days ago" in grey (#808080) on the white card' },
+  {
+    route: '/timeline4',
+    selector: 'app-timeline4 .cat, app-timeline4 .span, app-timeline4 .lower > span:not(.icons)',
+    reason: 'category, time line and "DETAIL" in grey (#808080) on the pale task colours',
+  },
   // Widgets.
   {
     route: '/video-player',
@@ -96,6 +124,12 @@ export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
   },
   { route: '/payment3', selector: 'app-payment3 ion-content > p', reason: 'grey (#808080) content texts on white' },
   { route: '/payment3', selector: 'app-payment3 ion-button.confirm', reason: 'white " CONFIRM " on #e1ad01' },
+  // App shell.
+  {
+    route: '/folder/Reports',
+    selector: 'app-folder #container p',
+    reason: 'the paragraph under the name in grey (#808080) on white',
+  },
   // Layout screens.
   {
     route: '/item-ribbon',
