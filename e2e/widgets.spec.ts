@@ -79,16 +79,30 @@ test.describe('video player', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('leaving within the wait fetches and plays nothing', async ({ page }) => {
+  test('leaving within the wait fetches and plays nothing', async ({ page, appSettled }) => {
     const videoRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('.mp4')) videoRequests.push(request.url());
     });
+    // Counts every start of playback, also of a video no longer in the page.
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      const started = window as Window & { videoStarts?: number };
+      started.videoStarts = 0;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        started.videoStarts = (started.videoStarts ?? 0) + 1;
+        return play.call(this);
+      };
+    });
+    await page.clock.install();
     await page.goto('/video-player');
     await shownScreen(page, 'app-video-player');
     await openFromMenu(page, 'Theme');
     await shownScreen(page, 'app-theme');
-    await page.waitForTimeout(2500);
+    // Past the spinner's wait: a timer left behind has fired by now, and what it fetched has been asked for.
+    await page.clock.runFor(2500);
+    await appSettled();
+    expect(await page.evaluate(() => (window as Window & { videoStarts?: number }).videoStarts)).toBe(0);
     expect(videoRequests).toEqual([]);
     expect(await page.evaluate(() => Array.from(document.querySelectorAll('video')).some((v) => !v.paused))).toBe(
       false,
