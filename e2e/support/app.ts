@@ -69,9 +69,9 @@ export function mainMenu(page: Page) {
 function playingAnimations(): number {
   const roots: (Document | ShadowRoot)[] = [document];
   for (let i = 0; i < roots.length; i++) {
-    for (const element of roots[i].querySelectorAll('*')) {
+    roots[i].querySelectorAll('*').forEach((element) => {
       if (element.shadowRoot) roots.push(element.shadowRoot);
-    }
+    });
   }
   return roots
     .flatMap((root) => root.getAnimations())
