@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { animationsFinished, expect, shownScreen, test } from './support/app';
+import { animationsFinished, expect, pauseClock, shownScreen, test } from './support/app';
 
 /**
  * Scrolls an ion-content to offset y at once and waits until its scroll event
@@ -36,7 +36,7 @@ async function scrollContent(page: Page, content: string, y: number): Promise<vo
 async function touchDrag(page: Page, from: [number, number], to: [number, number], ms = 150): Promise<void> {
   const client = await page.context().newCDPSession(page);
   const steps = 5;
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from[0], y: from[1] }] });
   for (let i = 1; i <= steps; i++) {
     const x = from[0] + ((to[0] - from[0]) * i) / steps;

@@ -31,14 +31,16 @@ export const test = base.extend<{ consoleErrors: string[]; appSettled: () => Pro
     page.on('request', (request) => inFlight.add(request));
     page.on('requestfinished', (request) => inFlight.delete(request));
     page.on('requestfailed', (request) => inFlight.delete(request));
+    const pending = () => [...inFlight].map((request) => request.url());
     await use(async () => {
-      // Twice: a request that ends may start rendering, and rendering may ask for more.
-      for (let round = 0; round < 2; round++) {
-        await expect.poll(() => inFlight.size, { intervals: [20, 50, 100] }).toBe(0);
+      // Until one pass finds nothing in flight both before and after a drawn frame and an idle moment,
+      // and nothing moving: a request that ends may start rendering, and rendering may ask for more.
+      await expect(async () => {
+        expect(pending()).toEqual([]);
         await page.evaluate(browserIdle);
-        await animationsFinished(page);
-      }
-      expect([...inFlight].map((request) => request.url())).toEqual([]);
+        expect(await page.evaluate(playingAnimations)).toBe(0);
+        expect(pending()).toEqual([]);
+      }).toPass({ intervals: [20, 50, 100], timeout: 10_000 });
     });
   },
 });
@@ -84,4 +86,21 @@ function playingAnimations(): number {
 /** Waits until every finite animation and transition on the page has finished. */
 export async function animationsFinished(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(playingAnimations), { intervals: [50, 100, 200] }).toBe(0);
+}
+
+/**
+ * Stops the page's installed clock about where it stands. The clock runs on while the
+ * command travels, and it cannot be set back, so the stop is a little ahead, and further
+ * ahead when the page's time has already passed it.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let ahead = 50; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (ahead >= 800 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
