@@ -207,9 +207,11 @@ test.describe('folder', () => {
 
 test.describe('unknown paths', () => {
   for (const path of ['/Home', '/home/more', '/folder', '/login']) {
-    test(`${path} matches no route and shows no screen`, async ({ page, appSettled }) => {
+    test(`${path} matches no route and shows no screen`, async ({ page, consoleErrors, appSettled }) => {
       await page.goto(path);
       await expect(mainMenu(page)).toBeAttached();
+      // The router has decided once it reports that no route matched.
+      await expect.poll(() => consoleErrors.filter((error) => error.includes('NG04002'))).toHaveLength(1);
       await appSettled();
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
     });
