@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, mainMenu, shownScreen, test } from './support/app';
+import { animationsFinished, expect, mainMenu, shownScreen, test } from './support/app';
 
 type Gallery = 'login' | 'register';
 
@@ -76,6 +76,7 @@ test.describe('layouts are designs', () => {
       test(`${gallery}-ex${n}: the password is masked, the other fields are plain, and taps change nothing`, async ({
         page,
         consoleErrors,
+        appSettled,
       }) => {
         await page.goto(`/${gallery}-ex${n}`);
         await shownScreen(page, `app-${gallery}-ex${n}`);
@@ -91,7 +92,8 @@ test.describe('layouts are designs', () => {
           const target = screen.getByText(text, { exact: true });
           for (let i = 0; i < (await target.count()); i++) await target.nth(i).click();
         }
-        await page.waitForTimeout(400);
+        // Whatever a tap set off has shown by now: a new screen, an overlay or its request.
+        await appSettled();
         await expect(page).toHaveURL(new RegExp(`/${gallery}-ex${n}$`));
         await expect(screen).toBeVisible();
         await expectNoOverlay(page);
@@ -278,14 +280,21 @@ test.describe('picture backgrounds', () => {
   });
 
   test('register-ex5 stays on its first picture, even when swiped', async ({ page, consoleErrors }) => {
+    await page.clock.install();
     await page.goto('/register-ex5');
     await shownScreen(page, 'app-register-ex5');
     await expect(page.locator('app-register-ex5 .swiper')).not.toHaveClass(/swiper-fade/);
+    // The show is set up before it is swiped and timed.
+    await expect.poll(async () => (await showState(page, 'app-register-ex5')).active).toBe(0);
     await page.mouse.move(350, 780);
     await page.mouse.down();
     await page.mouse.move(30, 780, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(5500);
+    // Longer than a slide show's pause: a show that ran would have moved on by now.
+    await page.clock.runFor(5500);
+    expect((await showState(page, 'app-register-ex5')).active).toBe(0);
+    // Measured once a slide that the drag or the show moved would have come to rest.
+    await animationsFinished(page);
     const state = await showState(page, 'app-register-ex5');
     expect(state.active).toBe(0);
     expect(state.left).toEqual([0, 390, 780]);

@@ -165,7 +165,7 @@ test.describe('form with pictures', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('Cancel, or a chooser closed without a file, changes nothing', async ({ page, consoleErrors }) => {
+  test('Cancel, or a chooser closed without a file, changes nothing', async ({ page, consoleErrors, appSettled }) => {
     await page.goto('/forms4');
     await shownScreen(page, 'app-forms4');
     const picture = page.locator('app-forms4 .picture img');
@@ -178,7 +178,7 @@ test.describe('form with pictures', () => {
     await pick(page, 'Gallery', PICTURE);
     const shown = await picture.getAttribute('src');
     await pick(page, 'Camera', null);
-    await page.waitForTimeout(300);
+    await appSettled();
     await expect(picture).toHaveAttribute('src', shown ?? '');
     // The pick that brought no file is written to the console as an error, and nothing else is.
     expect(consoleErrors).toEqual([expect.stringContaining('No picture chosen')]);
@@ -405,10 +405,12 @@ test.describe('rich-text editor', () => {
     consoleErrors,
   }) => {
     const lines = consoleLines(page);
+    await page.clock.install();
     await page.goto('/ck-editor');
     await shownScreen(page, 'app-ck-editor');
     await expect(editable(page)).toBeVisible();
-    await page.waitForTimeout(800);
+    // Past the pause after the first load: a report of it would have come by now.
+    await page.clock.runFor(800);
     expect(lines.filter((line) => line.startsWith('log: events'))).toEqual([]);
     await expect(output(page)).toHaveText('');
 
@@ -427,7 +429,7 @@ test.describe('rich-text editor', () => {
     // An edit undone within the pause reports nothing.
     await page.keyboard.type('x');
     await page.keyboard.press('Backspace');
-    await page.waitForTimeout(900);
+    await page.clock.runFor(900);
     expect(lines.filter((line) => line.startsWith('log: events'))).toHaveLength(2);
     await shot(page, 'editor');
     expect(consoleErrors).toEqual([]);

@@ -1,40 +1,65 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shownScreen, test } from './support/app';
+import { animationsFinished, expect, pauseClock, shownScreen, test } from './support/app';
 
-/** Scrolls an ion-content to offset y at once and waits for the scroll event and the scheduler's writes. */
+/**
+ * Scrolls an ion-content to offset y at once and waits until its scroll event
+ * has reached the screen's handler and the toolkit's next frames have applied
+ * what that handler read and wrote.
+ */
 async function scrollContent(page: Page, content: string, y: number): Promise<void> {
   await page.locator(content).evaluate(async (el, top) => {
-    const area = el as HTMLElement & { scrollToPoint(x: number, y: number, d: number): Promise<void> };
+    const area = el as HTMLElement & {
+      scrollToPoint(x: number, y: number, d: number): Promise<void>;
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const scroller = await area.getScrollElement();
+    const reported = new Promise<void>((resolve) => {
+      const onScroll = (event: Event) => {
+        if ((event as CustomEvent<{ scrollTop: number }>).detail.scrollTop !== scroller.scrollTop) return;
+        area.removeEventListener('ionScroll', onScroll);
+        resolve();
+      };
+      area.addEventListener('ionScroll', onScroll);
+    });
     await area.scrollToPoint(0, top, 0);
+    await reported;
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
   }, y);
-  await page.waitForTimeout(400);
 }
 
-/** A real touch drag from one point to another through the browser's input pipeline. */
+/**
+ * A real touch drag from one point to another through the browser's input
+ * pipeline, lasting `ms` on the page's clock (installed by the test): the clock
+ * stands still during the drag and moves on by each step's share.
+ */
 async function touchDrag(page: Page, from: [number, number], to: [number, number], ms = 150): Promise<void> {
   const client = await page.context().newCDPSession(page);
   const steps = 5;
+  await pauseClock(page);
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from[0], y: from[1] }] });
   for (let i = 1; i <= steps; i++) {
     const x = from[0] + ((to[0] - from[0]) * i) / steps;
     const y = from[1] + ((to[1] - from[1]) * i) / steps;
-    await page.waitForTimeout(ms / steps);
+    await page.clock.runFor(ms / steps);
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
+  await page.clock.resume();
 }
 
 test.describe('side-menu launcher', () => {
   const menu = (page: Page, id: string) => page.locator(`ion-menu[menu-id="${id}"]`);
   async function closeMenu(page: Page, id: string): Promise<void> {
-    // A close asked for while the menu is still sliding in is refused: wait until it is open.
+    // A close asked for while the menu is still sliding in is refused: wait until it is open and at rest.
     await expect
       .poll(() => menu(page, id).evaluate((el) => (el as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
       .toBe(true);
-    await page.waitForTimeout(400);
-    await menu(page, id).evaluate((el) => (el as HTMLElement & { close(): Promise<boolean> }).close());
+    await animationsFinished(page);
+    expect(await menu(page, id).evaluate((el) => (el as HTMLElement & { close(): Promise<boolean> }).close())).toBe(
+      true,
+    );
     await expect(menu(page, id)).not.toHaveClass(/show-menu/);
   }
 
@@ -52,15 +77,20 @@ test.describe('side-menu launcher', () => {
       },
       menu3: async (m) => {
         await expect(m.locator('.icon-rail ion-icon')).toHaveCount(6);
+        await expect(m.locator('.icon-rail')).toBeVisible();
         expect((await m.locator('.icon-rail').boundingBox())?.width).toBe(50);
       },
       menu4: async (m) => {
         // All six tiles stand inside the 210 px panel: none is cut off at its foot.
+        // The contents render on the first opening, so they are measured once drawn and at rest.
+        const lastRow = ['Share', 'Logout'].map((label) => m.locator('.tile', { hasText: label }));
+        for (const tile of lastRow) await expect(tile).toBeVisible();
+        await animationsFinished(page);
         const panel = await m.locator('.menu-inner').boundingBox();
         expect(panel?.height).toBe(210);
-        for (const label of ['Share', 'Logout']) {
-          const tile = await m.locator('.tile', { hasText: label }).boundingBox();
-          expect(tile!.y + tile!.height).toBeLessThanOrEqual(panel!.y + panel!.height);
+        for (const tile of lastRow) {
+          const box = await tile.boundingBox();
+          expect(box!.y + box!.height).toBeLessThanOrEqual(panel!.y + panel!.height);
         }
       },
       menu5: async (m) => {
@@ -184,7 +214,17 @@ test.describe('swipeable tabs', () => {
   const shownTab = (page: Page) =>
     page.locator('app-tabs2 ion-tab-button.tab-selected ion-label').textContent({ timeout: 5000 });
 
-  test('tabs change by tap and by touch swipe, and each page gets one swipe area', async ({ page }) => {
+  test('tabs change by tap and by touch swipe, and each page gets one swipe area', async ({ page, appSettled }) => {
+    // The swipe area reports every touch it handles; a count of those tells when a gesture was weighed.
+    let touchesHandled = 0;
+    page.on('console', (message) => {
+      if (message.text() === '[SwipeTabDirective] touch end') touchesHandled++;
+    });
+    const weighed = async (touches: number) => {
+      await expect.poll(() => touchesHandled).toBe(touches);
+      await appSettled();
+    };
+    await page.clock.install();
     await page.goto('/tabs2');
     await expect(page.locator('app-tabs2 ion-tab-button')).toHaveText(['Account', 'Contact', 'Settings']);
     await page.locator('ion-tab-button', { hasText: 'Account' }).click();
@@ -196,17 +236,20 @@ test.describe('swipeable tabs', () => {
     await expect.poll(() => shownTab(page)).toBe('Contact');
     await touchDrag(page, [320, 400], [120, 410]);
     await shownScreen(page, 'app-grid-ex3');
+    // On the last tab a further swipe goes nowhere.
     await touchDrag(page, [320, 400], [120, 410]);
-    await page.waitForTimeout(500);
+    await weighed(3);
     await expect.poll(() => shownTab(page)).toBe('Settings');
 
     await touchDrag(page, [100, 400], [320, 400]);
     await expect.poll(() => shownTab(page)).toBe('Contact');
-    // A slow drag and a tap change nothing.
+    // A slow drag and a tap change nothing: the next quick swipe still starts from Contact.
     await touchDrag(page, [100, 400], [320, 400], 1400);
     await page.touchscreen.tap(200, 400);
-    await page.waitForTimeout(500);
+    await weighed(6);
     await expect.poll(() => shownTab(page)).toBe('Contact');
+    await touchDrag(page, [320, 400], [120, 410]);
+    await expect.poll(() => shownTab(page)).toBe('Settings');
 
     await page.locator('ion-tab-button', { hasText: 'Account' }).click();
     await expect.poll(() => shownTab(page)).toBe('Account');
@@ -297,6 +340,7 @@ test.describe('parallax', () => {
   test('the collapsing header starts shut, and a tap opens and shuts it with the title riding along', async ({
     page,
   }) => {
+    await page.clock.install();
     await page.goto('/parallax5');
     await shownScreen(page, 'app-parallax5');
     const frame = page.locator('app-parallax5 app-collapsing-header .frame');
@@ -304,7 +348,7 @@ test.describe('parallax', () => {
     await expect(frame).toHaveCSS('height', '50px');
     await expect(page.locator('app-parallax5 .overlay')).toHaveCSS('opacity', '0.7');
     // The title follows the header once two seconds have passed.
-    await page.waitForTimeout(2600);
+    await page.clock.runFor(2600);
     await page.locator('app-parallax5 div.title ion-label').click();
     await expect(frame).toHaveCSS('height', '250px');
     await expect(title).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 200)');

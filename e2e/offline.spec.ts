@@ -1,4 +1,6 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { animationsFinished, expect, test } from './support/app';
 
 /** Console errors and uncaught failures of the page, which a normal path must not produce. */
 function watchErrors(page: Page): string[] {
@@ -58,14 +60,17 @@ async function confirmDelete(page: Page, index: number, answer: 'No' | 'Yes'): P
 }
 
 test.describe('on-device list', () => {
-  test('starts empty, with the add block and the no-data picture', async ({ page }) => {
+  test('starts empty, with the add block and the no-data picture', async ({ page, appSettled }) => {
     const errors = watchErrors(page);
+    const tableReady = page.waitForEvent('console', (message) => message.text() === 'offlineData ready');
     await openList(page);
 
     await expect(list(page).locator('ion-title')).toHaveText('Offline Storage');
     await expect(list(page).locator('img.no-data')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // The table is there and the list has been read after it: a failed read would have said so in a toast.
+    await tableReady;
+    await appSettled();
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('offline-empty.png'), animations: 'disabled' });
     expect(errors).toEqual([]);
@@ -84,7 +89,7 @@ test.describe('on-device list', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await fillRecord(createForm, 'Groceries', 'Milk, eggs and bread');
     // The floating labels settle after a short transition.
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await page.screenshot({ path: test.info().outputPath('offline-create.png'), animations: 'disabled' });
     await createForm.getByRole('button', { name: 'Add List' }).click();
     await expect(page).toHaveURL(/\/offline-home$/);
@@ -110,7 +115,7 @@ test.describe('on-device list', () => {
     await expect(editForm.locator('ion-input input')).toHaveValue(`Quote "it's" '); DROP TABLE offlineData; --`);
     await expect(editForm.locator('ion-textarea textarea')).toHaveValue('Bound as plain text');
     await fillRecord(editForm, 'Quote fixed', 'Edited in place');
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await page.screenshot({ path: test.info().outputPath('offline-edit.png'), animations: 'disabled' });
     await editForm.getByRole('button', { name: 'Update List' }).click();
     await expect(page).toHaveURL(/\/offline-home$/);

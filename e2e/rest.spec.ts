@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
-import { expect, shownScreen, test } from './support/app';
+import { animationsFinished, expect, shownScreen, test } from './support/app';
 
 /** A 16 × 16 PNG: small enough to upload in a blink, real enough for the back end to accept. */
 const PNG = Buffer.from(
@@ -55,7 +55,7 @@ async function tapOverlayButton(page: Page, overlay: 'ion-alert' | 'ion-action-s
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await animationsFinished(page);
   await page.screenshot({ path: test.info().outputPath(`rest-${name}.png`) });
 }
 
@@ -399,7 +399,7 @@ test.describe('REST picture records', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a refused upload says so and the picture can not be saved', async ({ page, request }, testInfo) => {
+  test('a refused upload says so and the picture can not be saved', async ({ page, request, appSettled }, testInfo) => {
     const uid = await registerThroughApi(request, uniqueEmail(testInfo));
     await page.route('**/api/ImagesCRUD/upload_file', (route) =>
       route.fulfill({
@@ -427,9 +427,21 @@ test.describe('REST picture records', () => {
     await field(page, 'app-rest-image-create', 'Title').fill('t');
     await field(page, 'app-rest-image-create', 'Description').fill('d');
     await screen(page, 'app-rest-image-create').getByRole('button', { name: 'Add List' }).click();
-    await page.waitForTimeout(300);
+    await appSettled();
     await expect(page).toHaveURL(/\/rest-image-create$/);
     expect(saves).toEqual([]);
+
+    // Picked again and uploaded, the picture saves: the one save sent is this one.
+    await page.unroute('**/api/ImagesCRUD/upload_file');
+    const uploaded = page.waitForResponse('**/api/ImagesCRUD/upload_file');
+    await pickPicture(page);
+    await uploaded;
+    await appSettled();
+    const saved = page.waitForResponse('**/api/ImagesCRUD/save');
+    await screen(page, 'app-rest-image-create').getByRole('button', { name: 'Add List' }).click();
+    expect((await saved).ok()).toBe(true);
+    await expect(page).not.toHaveURL(/\/rest-image-create$/);
+    expect(saves).toHaveLength(1);
   });
 });
 

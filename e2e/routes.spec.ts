@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, mainMenu, routePaths, test } from './support/app';
+import { animationsFinished, expect, mainMenu, routePaths, test } from './support/app';
 import { seriousAxeFindings, watchPage } from './support/page-problems';
-import { UNBUILT_SECTION_URLS } from './support/unbuilt-sections';
 
 const MODES = ['md', 'ios'] as const;
 
@@ -20,7 +19,8 @@ async function settled(page: import('@playwright/test').Page): Promise<void> {
   await expect(shownPage(page)).toBeVisible();
   await expect(page.locator('ion-router-outlet > .ion-page.ion-page-invisible')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await animationsFinished(page);
 }
 
 test.describe('route sweep', () => {
@@ -40,14 +40,8 @@ test.describe('route sweep', () => {
 });
 
 test.describe('every side-menu entry and home tile', () => {
-  const built = sectionUrls().filter((url) => !UNBUILT_SECTION_URLS.includes(url));
-
-  test('the list of sections not built yet names only real entries', () => {
-    for (const url of UNBUILT_SECTION_URLS) expect(sectionUrls()).toContain(url);
-  });
-
   for (const mode of MODES) {
-    for (const url of built) {
+    for (const url of sectionUrls()) {
       test(`${mode} ${url} from the tile and from the menu`, async ({ page, baseURL }) => {
         const problems = watchPage(page, baseURL!);
         await page.goto(`/home?ionic:mode=${mode}`);

@@ -106,7 +106,11 @@ test.describe('home', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('draws the embedded backend’s banners while its code is still on the way', async ({ page, consoleErrors }) => {
+  test('draws the embedded backend’s banners while its code is still on the way', async ({
+    page,
+    consoleErrors,
+    appSettled,
+  }) => {
     // Hold back the chunk of the embedded backend (it alone names its database) until released.
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -127,7 +131,8 @@ test.describe('home', () => {
 
     release();
     await expect(page.locator('app-home .swiper-pagination-bullet')).toHaveCount(3);
-    await page.waitForTimeout(500);
+    // Once the late code has run and its banners are drawn, the first ones are still the only ones.
+    await appSettled();
     await expect(page.locator('app-home .banner')).toHaveCount(3);
     expect(consoleErrors).toEqual([]);
   });
@@ -159,7 +164,7 @@ test.describe('home', () => {
 test.describe('main menu by touch', () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  test('tapping an entry opens its screen and closes every menu', async ({ page }) => {
+  test('tapping an entry opens its screen and closes every menu', async ({ page, appSettled }) => {
     await page.goto('/home');
     await shownScreen(page, 'app-home');
     await page.locator('app-home ion-menu-button').tap();
@@ -168,7 +173,7 @@ test.describe('main menu by touch', () => {
     await shownScreen(page, 'app-firebase');
     await expect(mainMenu(page)).not.toHaveClass(/show-menu/);
     // The entry's own toggle names its menu: with none, it would act on whichever menu is enabled, "menu1".
-    await page.waitForTimeout(800);
+    await appSettled();
     await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
   });
 });
@@ -223,10 +228,12 @@ test.describe('folder', () => {
 
 test.describe('unknown paths', () => {
   for (const path of ['/Home', '/home/more', '/folder', '/login']) {
-    test(`${path} matches no route and shows no screen`, async ({ page }) => {
+    test(`${path} matches no route and shows no screen`, async ({ page, consoleErrors, appSettled }) => {
       await page.goto(path);
       await expect(mainMenu(page)).toBeAttached();
-      await page.waitForTimeout(300);
+      // The router has decided once it reports that no route matched.
+      await expect.poll(() => consoleErrors.filter((error) => error.includes('NG04002'))).toHaveLength(1);
+      await appSettled();
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
     });
   }

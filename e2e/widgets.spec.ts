@@ -79,16 +79,53 @@ test.describe('video player', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('leaving within the wait fetches and plays nothing', async ({ page }) => {
+  test('leaving within the wait fetches and plays nothing', async ({ page, appSettled }) => {
     const videoRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('.mp4')) videoRequests.push(request.url());
     });
+    // Timers of the spinner's 2 s wait are held until the test runs them, so the screen is left within
+    // the wait however slow the machine; every start of playback is counted, also of a video no longer
+    // in the page.
+    await page.addInitScript(() => {
+      const held = new Map<number, () => void>();
+      const page = window as Window & { videoStarts?: number; heldTimers?: () => number; runHeldTimers?: () => void };
+      const setTimer = window.setTimeout.bind(window);
+      const clearTimer = window.clearTimeout.bind(window);
+      window.setTimeout = ((run: TimerHandler, ms?: number, ...args: unknown[]) => {
+        if (ms !== 2000 || typeof run !== 'function') return setTimer(run, ms, ...args);
+        const id = setTimer(() => undefined, 2 ** 31 - 1);
+        held.set(id, () => (run as (...values: unknown[]) => void)(...args));
+        return id;
+      }) as typeof window.setTimeout;
+      window.clearTimeout = ((id?: number) => {
+        if (id !== undefined) held.delete(id);
+        clearTimer(id);
+      }) as typeof window.clearTimeout;
+      page.heldTimers = () => held.size;
+      page.runHeldTimers = () => {
+        const due = [...held.values()];
+        held.clear();
+        due.forEach((run) => run());
+      };
+      const play = HTMLMediaElement.prototype.play;
+      page.videoStarts = 0;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        page.videoStarts = (page.videoStarts ?? 0) + 1;
+        return play.call(this);
+      };
+    });
+    type Probe = Window & { videoStarts: number; heldTimers(): number; runHeldTimers(): void };
     await page.goto('/video-player');
     await shownScreen(page, 'app-video-player');
+    expect(await page.evaluate(() => (window as unknown as Probe).heldTimers())).toBe(1);
     await openFromMenu(page, 'Theme');
     await shownScreen(page, 'app-theme');
-    await page.waitForTimeout(2500);
+    await expect(page.locator('app-video-player')).toHaveCount(0);
+    // The wait is over: a timer left behind runs now, and what it asks for is fetched.
+    await page.evaluate(() => (window as unknown as Probe).runHeldTimers());
+    await appSettled();
+    expect(await page.evaluate(() => (window as unknown as Probe).videoStarts)).toBe(0);
     expect(videoRequests).toEqual([]);
     expect(await page.evaluate(() => Array.from(document.querySelectorAll('video')).some((v) => !v.paused))).toBe(
       false,

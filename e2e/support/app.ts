@@ -1,4 +1,4 @@
-import { expect, Page, test as base } from '@playwright/test';
+import { expect, Page, Request, test as base } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,8 +12,12 @@ export function routePaths(): string[] {
     .map((match) => match[1]);
 }
 
-/** A page that records console errors and uncaught exceptions. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * A page that records console errors and uncaught exceptions, and can wait
+ * until the app has settled: what a tap or a timer set off has either shown
+ * by then or never will, so a check that something did not happen means it.
+ */
+export const test = base.extend<{ consoleErrors: string[]; appSettled: () => Promise<void> }>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -22,7 +26,29 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
+  appSettled: async ({ page }, use) => {
+    const inFlight = new Set<Request>();
+    page.on('request', (request) => inFlight.add(request));
+    page.on('requestfinished', (request) => inFlight.delete(request));
+    page.on('requestfailed', (request) => inFlight.delete(request));
+    const pending = () => [...inFlight].map((request) => request.url());
+    await use(async () => {
+      // Until one pass finds nothing in flight both before and after a drawn frame and an idle moment,
+      // and nothing moving: a request that ends may start rendering, and rendering may ask for more.
+      await expect(async () => {
+        expect(pending()).toEqual([]);
+        await page.evaluate(browserIdle);
+        expect(await page.evaluate(playingAnimations)).toBe(0);
+        expect(pending()).toEqual([]);
+      }).toPass({ intervals: [20, 50, 100], timeout: 10_000 });
+    });
+  },
 });
+
+/** Resolves once a frame has been drawn and the browser then had nothing else to run. */
+function browserIdle(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestIdleCallback(() => resolve())));
+}
 
 export { expect };
 
@@ -34,4 +60,47 @@ export async function shownScreen(page: Page, selector: string): Promise<void> {
 /** The main side menu's element. */
 export function mainMenu(page: Page) {
   return page.locator('ion-menu[menu-id="main"]');
+}
+
+/**
+ * How many finite animations and transitions are playing, in the document and
+ * in every shadow tree (`document.getAnimations()` leaves those out, and the
+ * toolkit animates inside them). Endless ones, such as spinners, never finish
+ * and are not counted.
+ */
+function playingAnimations(): number {
+  const roots: (Document | ShadowRoot)[] = [document];
+  for (let i = 0; i < roots.length; i++) {
+    roots[i].querySelectorAll('*').forEach((element) => {
+      if (element.shadowRoot) roots.push(element.shadowRoot);
+    });
+  }
+  return roots
+    .flatMap((root) => root.getAnimations())
+    .filter((animation) => {
+      const end = animation.effect?.getComputedTiming().endTime;
+      return animation.playState === 'running' && end !== undefined && Number.isFinite(Number(end));
+    }).length;
+}
+
+/** Waits until every finite animation and transition on the page has finished. */
+export async function animationsFinished(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(playingAnimations), { intervals: [50, 100, 200] }).toBe(0);
+}
+
+/**
+ * Stops the page's installed clock about where it stands. The clock runs on while the
+ * command travels, and it cannot be set back, so the stop is a little ahead, and further
+ * ahead when the page's time has already passed it.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let ahead = 50; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (ahead >= 800 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }

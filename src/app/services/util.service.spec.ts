@@ -1,16 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, LoadingController, NavController } from '@ionic/angular';
+import { AlertController, IonicModule, LoadingController, NavController } from '@ionic/angular';
 
 import { UtilService } from './util.service';
 
-/** Resolves once the condition holds, polling the real overlays in the DOM. */
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+/** The toolkit's overlays come and go over several frames; a loaded machine needs more than a second. */
+const SETTLE = { timeout: 3000 };
 
 const overlays = () => Array.from(document.querySelectorAll('ion-loading'));
 const presented = () => overlays().filter((el) => !el.classList.contains('overlay-hidden'));
@@ -35,11 +29,11 @@ describe('UtilService', () => {
   describe('loading overlay', () => {
     it('shows an overlay and hides it again', async () => {
       await util.show();
-      await until(() => presented().length === 1);
+      await vi.waitFor(() => expect(presented()).toHaveLength(1), SETTLE);
       expect(util.isLoading).toBe(true);
 
       await util.hide();
-      await until(() => overlays().length === 0);
+      await vi.waitFor(() => expect(overlays()).toHaveLength(0), SETTLE);
       expect(util.isLoading).toBe(false);
       expect(log).toHaveBeenCalledWith('dismissed');
     });
@@ -49,18 +43,18 @@ describe('UtilService', () => {
       const hiding = util.hide();
       await Promise.all([showing, hiding]);
 
-      await until(() => log.mock.calls.some((call: unknown[]) => call[0] === 'abort presenting'));
-      await until(() => overlays().length === 0);
+      await vi.waitFor(() => expect(log).toHaveBeenCalledWith('abort presenting'), SETTLE);
+      await vi.waitFor(() => expect(overlays()).toHaveLength(0), SETTLE);
       expect(log).not.toHaveBeenCalledWith('dismissed');
     });
 
     it('hides only the topmost of two overlays', async () => {
       await util.show();
       await util.show();
-      await until(() => presented().length === 2);
+      await vi.waitFor(() => expect(presented()).toHaveLength(2), SETTLE);
 
       await util.hide();
-      await until(() => overlays().length === 1);
+      await vi.waitFor(() => expect(overlays()).toHaveLength(1), SETTLE);
       expect(util.isLoading).toBe(false);
     });
 
@@ -84,17 +78,21 @@ describe('UtilService', () => {
     [500, 'Somethimg Went Wrong..'],
   ])('answers a failed reply with status %d by an error alert', async (status, message) => {
     const navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
+    const create = vi.spyOn(TestBed.inject(AlertController), 'create');
     util.apiErrorHandler({ status });
+    expect(create).toHaveBeenCalledOnce();
     expect(navigateRoot).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
     if (status === 401) expect(navigateRoot).toHaveBeenCalledWith('/rest-login');
-    await until(() => document.querySelector('ion-alert') !== null);
+    await vi.waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull(), SETTLE);
     const alert = document.querySelector('ion-alert');
     expect([alert?.header, alert?.message]).toEqual(['Error', message]);
   });
 
-  it.each([200, 404])('shows nothing for a reply with status %d', async (status) => {
+  it.each([200, 404])('shows nothing for a reply with status %d', (status) => {
+    // An alert is asked for before the handler returns, as the failures above show.
+    const create = vi.spyOn(TestBed.inject(AlertController), 'create');
     util.apiErrorHandler({ status });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(create).not.toHaveBeenCalled();
     expect(document.querySelector('ion-alert')).toBeNull();
   });
 

@@ -49,9 +49,6 @@ class HeldFiles implements DatabaseFiles {
   }
 }
 
-/** Lets every promise callback that is ready run. */
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
 describe('BrowserSqlDatabase', () => {
   let factory: IDBFactory;
 
@@ -70,8 +67,8 @@ describe('BrowserSqlDatabase', () => {
         settled.push('load');
         return result;
       });
-      await settle();
-      expect(files.pending).toBe(1);
+      // The write has reached the files and is held there: the query, sent behind it, waits.
+      await vi.waitFor(() => expect(files.pending).toBe(1));
       expect(settled).toEqual([]);
 
       files.releaseAll();
@@ -148,7 +145,7 @@ describe('BrowserSqlDatabase', () => {
       let loaded = false;
       const creating = first.executeSql(CREATE, []);
       const loading = second.executeSql(SELECT, []).then(() => (loaded = true));
-      await settle();
+      await vi.waitFor(() => expect(files.pending).toBe(1));
       expect(loaded).toBe(false);
 
       files.releaseAll();

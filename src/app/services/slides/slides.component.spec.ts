@@ -30,7 +30,13 @@ const swiperRunning = (element: HTMLElement) => element.querySelector('.swiper-i
 describe('SlidesComponent', () => {
   it('leaves Swiper unloaded while it has no slide, and starts it with the first one', async () => {
     const { fixture, host, element } = mount();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A second show, given its slide at once, starts along the same path: once it runs, the empty
+    // one would be running too had it started.
+    const control = mount();
+    control.host.slides.set(['x']);
+    control.fixture.detectChanges();
+    await vi.waitFor(() => expect(control.host.show().started()).toBe(true));
+    control.fixture.destroy();
     expect(host.show().started()).toBe(false);
     expect(swiperRunning(element)).toBe(false);
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular';
-import { Subject, firstValueFrom } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AdDismissed } from '../../../platform/ads/ad-network';
@@ -9,8 +9,6 @@ import { Ads } from '../../../platform/ads/ads';
 import { createBrowserAds } from '../../../platform/ads/browser-ads';
 import { AdmobPageModule } from './admob.module';
 import { AdmobPage, adUnitsFor } from './admob.page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function platform(name: 'ios' | 'android' | 'desktop') {
   return { is: (p: string) => p === name || (name === 'ios' && p === 'mobile') };
@@ -61,7 +59,10 @@ describe('AdmobPage', () => {
     page.showBanner();
     page.showInter();
     page.showVideo();
-    await settle();
+    // Each button's request is followed by its showing: the last steps of the three.
+    await vi.waitFor(() => {
+      for (const shown of [ads.showBanner, ads.showInterstitial, ads.showRewardVideo]) expect(shown).toHaveBeenCalled();
+    });
 
     const units = environment.androidAdmob;
     expect(ads.createBanner).toHaveBeenCalledWith({ adId: units.banner, isTesting: false });
@@ -76,7 +77,7 @@ describe('AdmobPage', () => {
     const page = render('ios').componentInstance;
     page.showBanner();
     page.showBanner();
-    await settle();
+    await vi.waitFor(() => expect(ads.showBanner).toHaveBeenCalledTimes(2));
     expect(ads.createBanner.mock.calls).toEqual([
       [{ adId: environment.iosAdmob.banner, isTesting: false }],
       [{ adId: environment.iosAdmob.banner, isTesting: false }],
@@ -87,7 +88,8 @@ describe('AdmobPage', () => {
     ads.prepareInterstitial.mockRejectedValueOnce(new Error('no fill'));
     const page = render('desktop').componentInstance;
     page.showInter();
-    await settle();
+    // The failure is logged at the end of the chain, after any showing.
+    await vi.waitFor(() => expect(log).toHaveBeenCalled());
     expect(ads.prepareInterstitial).toHaveBeenCalledWith({ adId: undefined, isTesting: false });
     expect(ads.showInterstitial).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: 'no fill' }));
@@ -107,6 +109,11 @@ describe('AdmobPage', () => {
 describe('ads in a plain browser', () => {
   it('refuse every request with a reason and never report a dismissal', async () => {
     const network = createBrowserAds();
+    const reported: string[] = [];
+    network.dismissed$.subscribe({
+      next: (dismissal) => reported.push(dismissal.kind),
+      complete: () => reported.push('complete'),
+    });
     for (const step of [
       () => network.createBanner({ adId: 'x', isTesting: false }),
       () => network.showBanner('BOTTOM_CENTER'),
@@ -117,7 +124,6 @@ describe('ads in a plain browser', () => {
     ]) {
       await expect(step()).rejects.toThrow('only in the phone app');
     }
-    const first = firstValueFrom(network.dismissed$).then(() => 'dismissed');
-    await expect(Promise.race([first, settle().then(() => 'silent')])).resolves.toBe('silent');
+    expect(reported).toEqual([]);
   });
 });

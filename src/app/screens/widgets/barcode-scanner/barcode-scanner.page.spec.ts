@@ -5,8 +5,6 @@ import { BarcodeScanner, ScanResult, toResult } from '../../../platform/barcode-
 import { BarcodeScannerPageModule } from './barcode-scanner.module';
 import { BarcodeScannerPage } from './barcode-scanner.page';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('BarcodeScannerPage', () => {
   const scanner = { scan: vi.fn<() => Promise<ScanResult>>(), cancel: vi.fn() };
 
@@ -20,7 +18,8 @@ describe('BarcodeScannerPage', () => {
     const label = () => (fixture.nativeElement as HTMLElement).querySelector('.result')?.textContent;
     const tap = async () => {
       fixture.componentInstance.onClick();
-      await settle();
+      // The page took the scan's answer first, so its handler has run once the answer reaches here.
+      await Promise.allSettled(scanner.scan.mock.results.map((result) => result.value as Promise<ScanResult>));
       fixture.detectChanges();
     };
     return { fixture, label, tap };

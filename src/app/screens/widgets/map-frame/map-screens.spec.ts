@@ -16,12 +16,12 @@ import { FakeMapsCall, FakeMapsScenario, installFakeGoogleMaps } from '../testin
 type MapsWindow = Window & { google?: unknown };
 
 /**
- * Lets the screen's load finish and the fake's chained replies (timers) arrive:
- * each hop waits behind the timers already queued, so a busy machine that runs
- * timers late cannot overtake the chain.
+ * Lets the screen's load finish and the fake's chained replies arrive: the
+ * replies are timers, run here on the test's clock one after another, each
+ * reply's follow-up requests included, until none is left.
  */
 async function replies(): Promise<void> {
-  for (let hop = 0; hop < 12; hop++) await new Promise((resolve) => setTimeout(resolve, 5));
+  await vi.runAllTimersAsync();
 }
 
 function render<T>(screen: Type<T>, screenModule: Type<unknown>, key = ''): ComponentFixture<T> {
@@ -50,9 +50,11 @@ describe('map screens', () => {
   beforeEach(() => {
     alert = vi.fn<(message?: string) => void>();
     vi.spyOn(window, 'alert').mockImplementation(alert);
+    vi.useFakeTimers();
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     delete (window as MapsWindow).google;
     vi.restoreAllMocks();
   });
