@@ -199,17 +199,20 @@ test.describe('avatar picker', () => {
         .evaluate((img) => Number(getComputedStyle(img).opacity));
     await expect.poll(() => opacity(0)).toBe(1);
 
-    // Tap, then sample both avatars in the same frames.
+    // Tap, then read both avatars in the first frame, with the rise held at 200 ms, and once it has ended.
     const samples = await page.evaluate(async () => {
       const imgs = Array.from(document.querySelectorAll<HTMLImageElement>('app-register-ex4 .avatar img'));
-      const at = (ms: number) => new Promise((done) => setTimeout(done, ms));
       const read = () => [0, 4].map((i) => Number(getComputedStyle(imgs[i]).opacity));
       (imgs[4].parentElement as HTMLButtonElement).click();
       await new Promise(requestAnimationFrame);
       const start = read();
-      await at(200);
+      const rise = imgs[4].getAnimations()[0];
+      if (!rise) return { start, middle: [], end: [] };
+      rise.pause();
+      rise.currentTime = 200;
       const middle = read();
-      await at(550);
+      rise.finish();
+      await rise.finished;
       return { start, middle, end: read() };
     });
     expect(samples.start[0]).toBe(0.3);
