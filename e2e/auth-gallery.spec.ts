@@ -147,7 +147,8 @@ test.describe('avatar picker', () => {
     // The fourth is cut in half.
     expect(inView[3].right - width).toBeCloseTo(inView[3].width / 2, 0);
 
-    // A swipe moves the strip sideways.
+    // A swipe moves the strip sideways, once Swiper has taken over the strip laid out before it.
+    await expect(page.locator('app-register-ex4 .avatars .swiper-initialized')).toHaveCount(1);
     const firstLeft = () =>
       page
         .locator('app-register-ex4 .avatars .swiper-slide')
