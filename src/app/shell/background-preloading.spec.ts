@@ -5,10 +5,10 @@ import { firstValueFrom, of } from 'rxjs';
 
 import { BackgroundPreloading, IdleRouterPreloader, PRELOAD_SETTLE_MS } from './background-preloading';
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-screen-stub', template: '', standalone: true })
 class ScreenStub {}
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-nothing-loaded', template: '', standalone: true })
 class NothingLoaded {}
 
 /** Records what the router asks it to preload, and loads nothing. */

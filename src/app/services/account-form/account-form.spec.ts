@@ -87,7 +87,12 @@ describe('account frame and fields', () => {
 
   it("the fields join the screen's form, named and required, and keep what is typed as it is", async () => {
     const inputs = Array.from(page().querySelectorAll('ion-input'));
-    expect(inputs.map((input) => [input.getAttribute('name'), input.getAttribute('aria-label')])).toEqual([
+    // Where an earlier spec in the same worker defined the toolkit's elements, each field draws
+    // itself and moves its label onto its own inner input; elsewhere the label stays on the field.
+    for (const input of inputs) await (input as Partial<HTMLIonInputElement>).componentOnReady?.();
+    const labelOf = (input: Element) =>
+      input.getAttribute('aria-label') ?? input.querySelector('input')?.getAttribute('aria-label');
+    expect(inputs.map((input) => [input.getAttribute('name'), labelOf(input)])).toEqual([
       ['email', 'Email'],
       ['password', 'Password'],
       ['password', 'Password'],

@@ -34,7 +34,9 @@ export function renderScreen<T>(
   providers: unknown[] = [],
 ): { fixture: ComponentFixture<T>; page: T; router: Router } {
   TestBed.configureTestingModule({
-    // Without the kit's start-up its elements stay inert: the screen's own logic and bindings remain.
+    // The kit is not started here: its elements stay inert unless an earlier spec in the same worker
+    // defined them, in which case they load and draw as in the app. Either way the screen's own
+    // logic and bindings are what is checked.
     imports: [screenModule],
     providers: [
       provideRouter([]),
