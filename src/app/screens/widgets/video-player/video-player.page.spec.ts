@@ -22,6 +22,8 @@ describe('VideoPlayerPage', () => {
   });
 
   afterEach(() => {
+    // A screen still shown stops its video when torn down: tear it down while the media stubs hold.
+    TestBed.resetTestingModule();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
