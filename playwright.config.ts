@@ -50,7 +50,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node --import tsx server/src/main.ts',
+    // Playwright sets FORCE_COLOR for the server; with the test script's NO_COLOR beside it Node warns.
+    command: 'env -u NO_COLOR node --import tsx server/src/main.ts',
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     env: {
