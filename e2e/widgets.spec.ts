@@ -881,9 +881,17 @@ test.describe('palettes keep our own colours readable', () => {
       await page.locator('app-theme ion-menu-button').click();
       await expect(mainMenu(page)).toHaveClass(/show-menu/);
       const rows = mainMenu(page).locator('#inbox-list ion-item ion-label');
+      // The chosen row is the palette's primary colour, whatever it reads at.
+      const primary = await page.evaluate(() => {
+        const probe = document.body.appendChild(document.createElement('span'));
+        probe.style.color = 'var(--ion-color-primary)';
+        const colour = getComputedStyle(probe).color;
+        probe.remove();
+        return colour;
+      });
+      await expect(rows.nth(0)).toHaveCSS('color', primary);
       for (const [name, element] of [
         ['menu header', mainMenu(page).locator('ion-list-header')],
-        ['chosen menu row', rows.nth(0)],
         ['menu row', rows.nth(1)],
         ['tenth menu row', rows.nth(9)],
       ] as const) {

@@ -1,12 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
-import camera from 'ionicons-svg/camera.svg';
-import close from 'ionicons-svg/close.svg';
-import images from 'ionicons-svg/images.svg';
 
 import { Camera, PictureSource } from '../../../platform/camera';
-import { addSvgIcons } from '../../../services/icons';
-import { PICTURE_DATA_URL_PREFIX } from '../../../services/picture-pick';
+import { PICTURE_DATA_URL_PREFIX, chooseFromSheet } from '../../../services/picture-pick';
 import { UtilService } from '../../../services/util.service';
 
 /** The message form with stars and one picture from the camera or the gallery, kept only on the screen. */
@@ -26,10 +22,7 @@ export class Forms4Page {
     private readonly util: UtilService,
     private readonly cameraCtrl: Camera,
     private readonly actionSheetController: ActionSheetController,
-  ) {
-    // The picture pick's action sheet shows these.
-    addSvgIcons({ camera, images, close });
-  }
+  ) {}
 
   onRatingChange(value: number): void {
     console.log('event', value);
@@ -37,28 +30,19 @@ export class Forms4Page {
 
   /** "Choose From" Camera, Gallery or Cancel; each tap is written to the console. */
   async getImages(): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      header: 'Choose From',
-      buttons: [
-        {
-          text: 'Camera',
-          icon: 'camera',
-          handler: () => {
-            console.log('camera clicked');
-            void this.takePhoto();
-          },
+    const sheet = await this.actionSheetController.create(
+      chooseFromSheet({
+        camera: () => {
+          console.log('camera clicked');
+          void this.takePhoto();
         },
-        {
-          text: 'Gallery',
-          icon: 'images',
-          handler: () => {
-            console.log('gallery clicked');
-            void this.gallery();
-          },
+        gallery: () => {
+          console.log('gallery clicked');
+          void this.gallery();
         },
-        { text: 'Cancel', icon: 'close', role: 'cancel', handler: () => console.log('Cancel clicked') },
-      ],
-    });
+        cancel: () => console.log('Cancel clicked'),
+      }),
+    );
     await sheet.present();
   }
 
