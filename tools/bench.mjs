@@ -1,8 +1,9 @@
 // Start-up benchmark over the production build (`npm run bench` builds it with its stats first),
 // served compressed by tools/static-server.mjs. Prints the bytes of the initial load, what the
 // browser requested before the first intro title was laid out, median times over five runs, and
-// Lighthouse's mobile figures (median of five, intro and home interleaved), and how fast the REST
-// server serves a picture while a burst of logins hashes passwords.
+// Lighthouse's mobile figures (median of five, intro and home interleaved), how fast the REST
+// server serves a picture while a burst of logins hashes passwords, and how soon the REST record
+// list and the on-device list show their first card at 100, 1 000 and 10 000 records.
 /* global window, document, requestAnimationFrame -- the functions handed to the page run there */
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -13,6 +14,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { LOGIN_FLOOD_BUDGET_MS, LOGIN_FLOOD_LOGINS, measureLoginFlood } from '../server/bench/login-flood.mjs';
+import { FIRST_CARD_BUDGET_MS, FIRST_CARD_RATIO_BUDGET, LIST_RUNS, listTable, measureLists } from './list-bench.mjs';
 import { createStaticServer } from './static-server.mjs';
 
 const DIST = 'dist/bench/browser';
@@ -203,6 +205,7 @@ try {
     for (let i = 0; i < RUNS; i++) runs.push(await measureStart(browser, throttle));
     results[throttle] = runs;
   }
+  const lists = await measureLists(browser, DIST);
   await browser.close();
 
   const lighthouseRuns = { '/': [], '/home': [] };
@@ -239,6 +242,11 @@ try {
   console.log(
     `| REST picture GET p95 while ${LOGIN_FLOOD_LOGINS} logins run (${flood.gets} GETs; idle p95 ${flood.idleP95.toFixed(1)} ms; budget ${LOGIN_FLOOD_BUDGET_MS} ms) | ${flood.floodP95.toFixed(1)} ms |`,
   );
+
+  console.log(
+    `\nLong lists, served by the REST server: navigation to the first card, median of ${LIST_RUNS} page loads (budget at 10 000: ${FIRST_CARD_BUDGET_MS} ms, and ${FIRST_CARD_RATIO_BUDGET}x the time at 100)`,
+  );
+  console.log(listTable(lists));
 
   console.log(`\nLighthouse 12.2.3, mobile defaults, median of ${RUNS}`);
   console.log('| | intro `/` | home `/home` |');

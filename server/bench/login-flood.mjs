@@ -29,9 +29,10 @@ const PICTURE_BYTES = 200 * 1024;
 
 const serverMain = fileURLToPath(new URL('../src/main.ts', import.meta.url));
 
-function startServer(dataDir) {
+/** The REST server on a free loopback port over `dataDir`; `env` adds settings (such as a built app to serve). */
+export function startServer(dataDir, env = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', serverMain], {
-    env: { ...process.env, REST_PORT: '0', REST_HOST: '127.0.0.1', REST_DATA_DIR: dataDir },
+    env: { ...process.env, REST_PORT: '0', REST_HOST: '127.0.0.1', REST_DATA_DIR: dataDir, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const origin = new Promise((resolve, reject) => {
@@ -61,7 +62,8 @@ function startServer(dataDir) {
   return { origin, stop };
 }
 
-async function post(origin, path, body) {
+/** Posts to the API and gives the reply's `data`; a refusal throws. */
+export async function post(origin, path, body) {
   const response = await fetch(`${origin}/api/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController, AlertController } from '@ionic/angular';
 
+import { CardWindow } from '../../services/record-card/card-window';
 import { confirmDelete, recordAction } from '../../services/record-actions';
 import { readStored, StorageKeys } from '../../services/storage-keys';
 import { UtilService } from '../../services/util.service';
@@ -24,9 +25,14 @@ export interface RecordListPaths {
 /** What a load reply does to the list: new records, nothing at all, or a failure that empties it. */
 export type ListLoad<T> = { records: T[] } | 'unchanged' | 'malformed';
 
-export function readListReply<T>(reply: RestReply): ListLoad<T> {
+/**
+ * The records of a load reply. An item that is not a record of the list's kind
+ * is left out: the screen could neither draw it nor hand it to its edit screen,
+ * and it must not hide the others.
+ */
+export function readListReply<T>(reply: RestReply, isRecord: (item: unknown) => item is T): ListLoad<T> {
   if (!isSuccess(reply)) return 'unchanged';
-  return Array.isArray(reply.data) ? { records: reply.data as T[] } : 'malformed';
+  return Array.isArray(reply.data) ? { records: reply.data.filter(isRecord) } : 'malformed';
 }
 
 /**
@@ -37,6 +43,8 @@ export function readListReply<T>(reply: RestReply): ListLoad<T> {
 export abstract class RestRecordList<T extends RestListItem> {
   readonly lists = signal<T[] | undefined>(undefined);
   readonly haveData = signal(false);
+  /** The cards drawn so far: the first batch at once, the next ones as the user scrolls. */
+  readonly cards = new CardWindow(this.lists);
 
   protected constructor(
     protected readonly router: Router,
@@ -45,6 +53,7 @@ export abstract class RestRecordList<T extends RestListItem> {
     protected readonly util: UtilService,
     protected readonly alertCtrl: AlertController,
     private readonly paths: RecordListPaths,
+    private readonly isRecord: (item: unknown) => item is T,
   ) {}
 
   ionViewWillEnter(): void {
@@ -58,7 +67,7 @@ export abstract class RestRecordList<T extends RestListItem> {
 
   getItems(): void {
     this.api.request({ user_id: readStored(StorageKeys.restUserId) }, this.paths.load).then(
-      (reply) => this.showLoad(readListReply<T>(reply)),
+      (reply) => this.showLoad(readListReply(reply, this.isRecord)),
       () => void this.toast(LOAD_FAILED),
     );
   }

@@ -34,6 +34,7 @@ export class RecordCardComponent {
 
   /** The picture stays transparent until its bytes are there, then fades in. */
   readonly pictureLoaded = signal(false);
+  readonly pictureFailed = signal(false);
 
   constructor() {
     addSvgIcons({ ellipsisVerticalOutline });

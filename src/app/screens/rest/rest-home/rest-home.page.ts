@@ -5,7 +5,7 @@ import { ActionSheetController, AlertController } from '@ionic/angular';
 import { UtilService } from '../../../services/util.service';
 import { ApiService } from '../api.service';
 import { RestRecordList } from '../record-list';
-import { RestListItem } from '../rest-records';
+import { isRestListItem, RestListItem } from '../rest-records';
 
 /** The signed-in user's records, with create, edit and a confirmed delete. */
 @Component({
@@ -21,11 +21,19 @@ export class RestHomePage extends RestRecordList<RestListItem> {
     util: UtilService,
     alertCtrl: AlertController,
   ) {
-    super(router, actionSheetController, api, util, alertCtrl, {
-      load: 'Basics/getById',
-      remove: 'Basics/deleteList',
-      create: 'rest-create',
-      edit: 'rest-details',
-    });
+    super(
+      router,
+      actionSheetController,
+      api,
+      util,
+      alertCtrl,
+      {
+        load: 'Basics/getById',
+        remove: 'Basics/deleteList',
+        create: 'rest-create',
+        edit: 'rest-details',
+      },
+      isRestListItem,
+    );
   }
 }

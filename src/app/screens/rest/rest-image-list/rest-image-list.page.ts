@@ -5,7 +5,7 @@ import { ActionSheetController, AlertController } from '@ionic/angular';
 import { UtilService } from '../../../services/util.service';
 import { ApiService } from '../api.service';
 import { RestRecordList } from '../record-list';
-import { RestImageItem } from '../rest-records';
+import { isRestImageItem, RestImageItem } from '../rest-records';
 
 /**
  * The signed-in user's picture records. The route has no guard: the screen
@@ -24,12 +24,20 @@ export class RestImageListPage extends RestRecordList<RestImageItem> {
     api: ApiService,
     alertCtrl: AlertController,
   ) {
-    super(router, actionSheetController, api, util, alertCtrl, {
-      load: 'ImagesCRUD/getById',
-      remove: 'ImagesCRUD/deleteList',
-      create: 'rest-image-create',
-      edit: 'rest-image-details',
-    });
+    super(
+      router,
+      actionSheetController,
+      api,
+      util,
+      alertCtrl,
+      {
+        load: 'ImagesCRUD/getById',
+        remove: 'ImagesCRUD/deleteList',
+        create: 'rest-image-create',
+        edit: 'rest-image-details',
+      },
+      isRestImageItem,
+    );
   }
 
   getImage(img: string): string {
