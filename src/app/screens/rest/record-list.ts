@@ -14,12 +14,13 @@ export const UNAUTHORIZED = 'Unauthorized';
 export const LOAD_FAILED = 'something went wrong';
 export const DELETE_FAILED = 'Something went wrong';
 
-/** The endpoints and screens one kind of record list works with. */
-export interface RecordListPaths {
+/** One kind of record list: the endpoints and screens it works with, and the records it shows. */
+export interface RecordListKind<T> {
   load: string;
   remove: string;
   create: string;
   edit: string;
+  isRecord: (item: unknown) => item is T;
 }
 
 /** What a load reply does to the list: new records, nothing at all, or a failure that empties it. */
@@ -52,8 +53,7 @@ export abstract class RestRecordList<T extends RestListItem> {
     protected readonly api: ApiService,
     protected readonly util: UtilService,
     protected readonly alertCtrl: AlertController,
-    private readonly paths: RecordListPaths,
-    private readonly isRecord: (item: unknown) => item is T,
+    private readonly kind: RecordListKind<T>,
   ) {}
 
   ionViewWillEnter(): void {
@@ -66,19 +66,19 @@ export abstract class RestRecordList<T extends RestListItem> {
   }
 
   getItems(): void {
-    this.api.request({ user_id: readStored(StorageKeys.restUserId) }, this.paths.load).then(
-      (reply) => this.showLoad(readListReply(reply, this.isRecord)),
+    this.api.request({ user_id: readStored(StorageKeys.restUserId) }, this.kind.load).then(
+      (reply) => this.showLoad(readListReply(reply, this.kind.isRecord)),
       () => void this.toast(LOAD_FAILED),
     );
   }
 
   addNew(): void {
-    void this.router.navigate([this.paths.create]);
+    void this.router.navigate([this.kind.create]);
   }
 
   async launchMenu(item: T): Promise<void> {
     const action = await recordAction(this.actionSheetController);
-    if (action === 'edit') void this.router.navigate([this.paths.edit], { queryParams: handOver(item) });
+    if (action === 'edit') void this.router.navigate([this.kind.edit], { queryParams: handOver(item) });
     else if (action === 'delete') void this.deleteItem(item.id);
   }
 
@@ -88,7 +88,7 @@ export abstract class RestRecordList<T extends RestListItem> {
 
   private remove(id: RestId): void {
     void this.util.show();
-    this.api.request({ id, user_id: readStored(StorageKeys.restUserId) }, this.paths.remove).then(
+    this.api.request({ id, user_id: readStored(StorageKeys.restUserId) }, this.kind.remove).then(
       () => {
         void this.util.hide();
         // The reload shows what the back end holds, whether or not it deleted.

@@ -21,19 +21,12 @@ export class RestHomePage extends RestRecordList<RestListItem> {
     util: UtilService,
     alertCtrl: AlertController,
   ) {
-    super(
-      router,
-      actionSheetController,
-      api,
-      util,
-      alertCtrl,
-      {
-        load: 'Basics/getById',
-        remove: 'Basics/deleteList',
-        create: 'rest-create',
-        edit: 'rest-details',
-      },
-      isRestListItem,
-    );
+    super(router, actionSheetController, api, util, alertCtrl, {
+      load: 'Basics/getById',
+      remove: 'Basics/deleteList',
+      create: 'rest-create',
+      edit: 'rest-details',
+      isRecord: isRestListItem,
+    });
   }
 }

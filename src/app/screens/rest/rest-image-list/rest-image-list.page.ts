@@ -24,20 +24,13 @@ export class RestImageListPage extends RestRecordList<RestImageItem> {
     api: ApiService,
     alertCtrl: AlertController,
   ) {
-    super(
-      router,
-      actionSheetController,
-      api,
-      util,
-      alertCtrl,
-      {
-        load: 'ImagesCRUD/getById',
-        remove: 'ImagesCRUD/deleteList',
-        create: 'rest-image-create',
-        edit: 'rest-image-details',
-      },
-      isRestImageItem,
-    );
+    super(router, actionSheetController, api, util, alertCtrl, {
+      load: 'ImagesCRUD/getById',
+      remove: 'ImagesCRUD/deleteList',
+      create: 'rest-image-create',
+      edit: 'rest-image-details',
+      isRecord: isRestImageItem,
+    });
   }
 
   getImage(img: string): string {
