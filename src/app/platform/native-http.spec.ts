@@ -1,9 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { TestBed } from '@angular/core/testing';
 
+import { DeviceInfo } from './device-info';
 import {
   browserPost,
   HTTP_TIME_LIMIT_MS,
   HttpPlugin,
+  NATIVE_HTTP_PLUGIN,
   NativeHttp,
   NativeHttpError,
   TIMED_OUT,
@@ -11,6 +13,17 @@ import {
 } from './native-http';
 
 type FetchStub = ReturnType<typeof vi.fn<typeof fetch>>;
+
+/** The client the app is given where it runs, with the native plugin replaced. */
+function httpWhere(onDevice: boolean, plugin: HttpPlugin): NativeHttp {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: DeviceInfo, useValue: { isDevice: () => onDevice } },
+      { provide: NATIVE_HTTP_PLUGIN, useValue: plugin },
+    ],
+  });
+  return TestBed.inject(NativeHttp);
+}
 
 function replying(status: number, body: string): FetchStub {
   return vi.fn<typeof fetch>(async () => new Response(body, { status }));
@@ -91,8 +104,14 @@ describe('NativeHttp in a browser', () => {
     vi.stubGlobal('fetch', fetchFn);
     const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
 
-    const reply = await new NativeHttp().post('/api/Users/login', { email: 'a@b.co', password: 'secret-pw' }, {});
+    const plugin = { post: vi.fn<HttpPlugin['post']>() };
+    const reply = await httpWhere(false, plugin).post(
+      '/api/Users/login',
+      { email: 'a@b.co', password: 'secret-pw' },
+      {},
+    );
 
+    expect(plugin.post).not.toHaveBeenCalled();
     expect(reply.data).toBe('{"status":200}');
     expect(JSON.parse(String(fetchFn.mock.calls[0][1]?.body))).toEqual({ email: 'a@b.co', password: 'secret-pw' });
     for (const spy of logged) {
@@ -103,10 +122,12 @@ describe('NativeHttp in a browser', () => {
 });
 
 describe('NativeHttp on a device', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('posts through the native plugin asking for text, and gives text back even for a parsed reply', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const post = vi.fn<HttpPlugin['post']>(async () => ({
       status: 200,
       data: { status: 200, data: [] },
@@ -114,7 +135,11 @@ describe('NativeHttp on a device', () => {
       url: 'https://x/api/a',
     }));
 
-    const reply = await new NativeHttp({ post }).post('https://x/api/a', { id: 3 }, {});
+    const fetchFn = replying(200, '{}');
+    vi.stubGlobal('fetch', fetchFn);
+    const reply = await httpWhere(true, { post }).post('https://x/api/a', { id: 3 }, {});
+
+    expect(fetchFn).not.toHaveBeenCalled();
 
     expect(post).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -128,10 +153,9 @@ describe('NativeHttp on a device', () => {
   });
 
   it('rejects with a readable failure when the plugin cannot complete the request', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const post = vi.fn<HttpPlugin['post']>(async () => {
       throw new Error('java.net.UnknownHostException');
     });
-    await expect(new NativeHttp({ post }).post('https://x/api/a', {}, {})).rejects.toThrow(UNREACHABLE);
+    await expect(httpWhere(true, { post }).post('https://x/api/a', {}, {})).rejects.toThrow(UNREACHABLE);
   });
 });

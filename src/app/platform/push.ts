@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+
+import { DeviceInfo } from './device-info';
 
 export interface PushIds {
   userId: string;
@@ -25,6 +26,8 @@ declare global {
  */
 @Injectable({ providedIn: 'root' })
 export class PushService {
+  constructor(private readonly device: DeviceInfo) {}
+
   async start(appId: string, senderNumber: string): Promise<void> {
     await this.bridge().startInit(appId, senderNumber);
   }
@@ -44,7 +47,7 @@ export class PushService {
   }
 
   private bridge(): PushBridge {
-    const bridge = Capacitor.isNativePlatform() ? window.plugins?.OneSignal : undefined;
+    const bridge = this.device.isDevice() ? window.plugins?.OneSignal : undefined;
     if (!bridge) throw new Error('Push notifications are only available in the phone app');
     return bridge;
   }

@@ -7,7 +7,7 @@ import { DeviceInfo } from '../platform/device-info';
 import { PushService } from '../platform/push';
 import { SplashScreen, StatusBar } from '../platform/system-ui';
 import { DummyService, SideMenuEntry } from '../services/dummy.service';
-import { StorageKeys } from '../services/storage-keys';
+import { StorageKeys, writeStored } from '../services/storage-keys';
 import { SKILLS_MENU, SkillsMenuEntry, toggledGroup } from './skills-menu';
 import { FirstScreenDirective } from './first-screen.directive';
 import { AlternativeMenuComponent } from './menus/alternative-menu.component';
@@ -90,7 +90,7 @@ export class AppComponent implements OnInit {
       .then((ids) => {
         // Only a real id is kept: "undefined" in storage would read as a registration.
         if (typeof ids.userId === 'string' && ids.userId !== '') {
-          localStorage.setItem(StorageKeys.pushUserId, ids.userId);
+          writeStored(StorageKeys.pushUserId, ids.userId);
         }
       })
       .catch(() => undefined);

@@ -16,7 +16,7 @@ import type { Gesture } from '@ionic/angular';
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
-import { claimSideSwipes, SideSwipeStep } from '../../shell/side-swipe';
+import { claimSideSwipes, SideSwipeStep } from '../side-swipe';
 import { modulesFor } from './slide-effects';
 
 function afterNextPaint(): Promise<void> {
