@@ -69,7 +69,7 @@ describe('fadeHooks', () => {
 
   it('cross-fades when the show asks for it', () => {
     const { swiper, asSwiper, slides } = show();
-    Object.assign(swiper.params, { fadeEffect: { crossFade: true } });
+    Object.assign(swiper.params, { fadeEffect: { mode: 'cross-fade' } });
     slides[1].progress = 0.5;
     fadeHooks.setTranslate(asSwiper, swiper.translate);
     expect(slides.map((s) => s.style.opacity)).toEqual(['0', '0.5', '0']);
