@@ -108,7 +108,7 @@ test.describe('video player', () => {
         held.clear();
         due.forEach((run) => run());
       };
-      const play = HTMLMediaElement.prototype.play;
+      const { play } = HTMLMediaElement.prototype as { play: (this: HTMLMediaElement) => Promise<void> };
       page.videoStarts = 0;
       HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
         page.videoStarts = (page.videoStarts ?? 0) + 1;
@@ -346,7 +346,9 @@ test.describe('maps', () => {
     expect(
       await map.locator('img.fake-marker').evaluateAll((imgs: HTMLImageElement[]) => imgs.map((i) => i.width)),
     ).toEqual([50, 60]);
-    await expect.poll(async () => JSON.parse((await map.getAttribute('data-bounds')) ?? '[]').length).toBe(2);
+    await expect
+      .poll(async () => (JSON.parse((await map.getAttribute('data-bounds')) ?? '[]') as unknown[]).length)
+      .toBe(2);
     const calls = await page.evaluate(() =>
       (window as unknown as { __fakeMapsCalls: { name: string }[] }).__fakeMapsCalls.map((c) => c.name),
     );

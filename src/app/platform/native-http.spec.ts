@@ -26,7 +26,13 @@ function httpWhere(onDevice: boolean, plugin: HttpPlugin): NativeHttp {
 }
 
 function replying(status: number, body: string): FetchStub {
-  return vi.fn<typeof fetch>(async () => new Response(body, { status }));
+  return vi.fn<typeof fetch>(() => Promise.resolve(new Response(body, { status })));
+}
+
+/** The JSON a stub was sent as its body. */
+function sentJson(init: RequestInit | undefined): unknown {
+  if (typeof init?.body !== 'string') throw new Error('No JSON text was sent');
+  return JSON.parse(init.body);
 }
 
 /** A fetch that never answers and fails only when its signal aborts, as the browser's does. */
@@ -50,7 +56,7 @@ describe('browserPost', () => {
     expect(url).toBe('/api/Basics/editList');
     expect(init?.method).toBe('POST');
     expect(init?.headers).toEqual({ 'Content-Type': 'application/json', 'X-Extra': '1' });
-    expect(JSON.parse(String(init?.body))).toEqual({ id: 42, title: 'a "quoted" title' });
+    expect(sentJson(init)).toEqual({ id: 42, title: 'a "quoted" title' });
   });
 
   it.each([
@@ -65,9 +71,7 @@ describe('browserPost', () => {
   });
 
   it('rejects with a readable failure when the network fails', async () => {
-    const fetchFn = vi.fn<typeof fetch>(async () => {
-      throw new TypeError('Failed to fetch');
-    });
+    const fetchFn = vi.fn<typeof fetch>(() => Promise.reject(new TypeError('Failed to fetch')));
     const failure = await browserPost('/api/x', {}, {}, fetchFn).catch((err: unknown) => err);
     expect(failure).toBeInstanceOf(NativeHttpError);
     expect((failure as Error).message).toBe(UNREACHABLE);
@@ -84,7 +88,7 @@ describe('browserPost', () => {
     await vi.advanceTimersByTimeAsync(HTTP_TIME_LIMIT_MS - 1);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    const failure = await pending;
+    const failure: unknown = await pending;
     expect(failure).toBeInstanceOf(NativeHttpError);
     expect((failure as Error).message).toBe(TIMED_OUT);
   });
@@ -113,7 +117,7 @@ describe('NativeHttp in a browser', () => {
 
     expect(plugin.post).not.toHaveBeenCalled();
     expect(reply.data).toBe('{"status":200}');
-    expect(JSON.parse(String(fetchFn.mock.calls[0][1]?.body))).toEqual({ email: 'a@b.co', password: 'secret-pw' });
+    expect(sentJson(fetchFn.mock.calls[0][1])).toEqual({ email: 'a@b.co', password: 'secret-pw' });
     for (const spy of logged) {
       expect(JSON.stringify(spy.mock.calls)).not.toContain('secret-pw');
       spy.mockRestore();
@@ -128,12 +132,9 @@ describe('NativeHttp on a device', () => {
   });
 
   it('posts through the native plugin asking for text, and gives text back even for a parsed reply', async () => {
-    const post = vi.fn<HttpPlugin['post']>(async () => ({
-      status: 200,
-      data: { status: 200, data: [] },
-      headers: {},
-      url: 'https://x/api/a',
-    }));
+    const post = vi.fn<HttpPlugin['post']>(() =>
+      Promise.resolve({ status: 200, data: { status: 200, data: [] }, headers: {}, url: 'https://x/api/a' }),
+    );
 
     const fetchFn = replying(200, '{}');
     vi.stubGlobal('fetch', fetchFn);
@@ -153,9 +154,7 @@ describe('NativeHttp on a device', () => {
   });
 
   it('rejects with a readable failure when the plugin cannot complete the request', async () => {
-    const post = vi.fn<HttpPlugin['post']>(async () => {
-      throw new Error('java.net.UnknownHostException');
-    });
+    const post = vi.fn<HttpPlugin['post']>(() => Promise.reject(new Error('java.net.UnknownHostException')));
     await expect(httpWhere(true, { post }).post('https://x/api/a', {}, {})).rejects.toThrow(UNREACHABLE);
   });
 });

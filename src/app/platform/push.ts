@@ -32,14 +32,9 @@ export class PushService {
     await this.bridge().startInit(appId, senderNumber);
   }
 
+  /** Rejects, as the promise's executor throws, where there is no bridge. */
   getIds(): Promise<PushIds> {
-    return new Promise((resolve, reject) => {
-      try {
-        this.bridge().getIds(resolve);
-      } catch (err) {
-        reject(err);
-      }
-    });
+    return new Promise((resolve) => this.bridge().getIds(resolve));
   }
 
   async end(): Promise<void> {

@@ -139,10 +139,9 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   }
 
   /** Whether the active slide is the last one (not Swiper's progress-based flag, which flips mid-drag). */
-  async isEnd(): Promise<boolean> {
+  isEnd(): Promise<boolean> {
     const swiper = this.swiper;
-    if (!swiper) return false;
-    return swiper.realIndex === swiper.slides.length - 1;
+    return Promise.resolve(swiper !== undefined && swiper.realIndex === swiper.slides.length - 1);
   }
 
   /** Whether a drag would turn the show a step that way now. */

@@ -44,12 +44,15 @@ export class IdbDatabase {
     });
   }
 
-  /** Runs one read request in its own transaction and gives its result once the transaction is done. */
-  async read<T>(storeName: string, query: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  /**
+   * Runs one read request in its own transaction and gives its result once the transaction is done,
+   * as the record type the store keeps: IndexedDB hands back what was written, untyped.
+   */
+  async read<T>(storeName: string, query: (store: IDBObjectStore) => IDBRequest): Promise<T> {
     const tx = this.db.transaction(storeName, 'readonly');
     const request = query(tx.objectStore(storeName));
     await settled(tx, () => undefined);
-    return request.result;
+    return request.result as T;
   }
 
   /**

@@ -2,6 +2,12 @@ import type { Swiper } from 'swiper';
 
 import { FADE_PARAMS, fadeHooks, fadeOpacity } from './fade-hooks';
 
+interface FadeCase {
+  progress: number;
+  crossFade: boolean;
+  opacity: number;
+}
+
 describe('fadeOpacity', () => {
   it.each`
     progress | crossFade | opacity
@@ -17,7 +23,7 @@ describe('fadeOpacity', () => {
     ${-0.25} | ${false}  | ${0.75}
     ${-1}    | ${false}  | ${0}
     ${-2}    | ${false}  | ${0}
-  `('progress $progress, cross-fade $crossFade → $opacity', ({ progress, crossFade, opacity }) => {
+  `('progress $progress, cross-fade $crossFade → $opacity', ({ progress, crossFade, opacity }: FadeCase) => {
     expect(fadeOpacity(progress, crossFade)).toBeCloseTo(opacity, 10);
   });
 });

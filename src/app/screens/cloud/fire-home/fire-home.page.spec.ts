@@ -1,9 +1,9 @@
-import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { CloudError, DocumentData } from '../../../platform/cloud/cloud-backend';
 import { settle } from '../testing/cloud-backend-double';
 import { ScreenDoubles, renderScreen, screenDoubles } from '../testing/screen-doubles';
+import type { NavigateByUrlSpy } from '../testing/screen-doubles';
 import { HomePageModule } from './fire-home.module';
 import { FireHomePage } from './fire-home.page';
 
@@ -21,20 +21,20 @@ describe('FireHomePage', () => {
 
   afterEach(() => localStorage.clear());
 
-  function open(): { page: FireHomePage; router: Router; text: () => string } {
-    const { fixture, page, router } = renderScreen(FireHomePage, HomePageModule, doubles);
+  function open(): { page: FireHomePage; navigateByUrl: NavigateByUrlSpy; text: () => string } {
+    const { fixture, page, navigateByUrl } = renderScreen(FireHomePage, HomePageModule, doubles);
     const text = () => {
       fixture.detectChanges();
       return (fixture.nativeElement as HTMLElement).textContent ?? '';
     };
-    return { page, router, text };
+    return { page, navigateByUrl, text };
   }
 
   it.each([null, '', 'null', 'uidBob/list'])('without a usable stored user (%j) sends to sign in', (stored) => {
     if (stored !== null) localStorage.setItem('fuid', stored);
-    const { router } = open();
+    const { navigateByUrl } = open();
 
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/fireLogin');
+    expect(navigateByUrl).toHaveBeenCalledWith('/fireLogin');
     expect(doubles.util.showToast).toHaveBeenCalledWith('Unauthorized', 'danger', 'bottom');
     expect(doubles.cloud.watchCollection).not.toHaveBeenCalled();
   });
@@ -94,13 +94,13 @@ describe('FireHomePage', () => {
   ])('a refused read with %s: forgets the stored user and sends to sign in: %s', async (_case, session, forgets) => {
     localStorage.setItem('fuid', 'uidAda');
     doubles.cloud.currentUser.mockImplementation(session);
-    const { router } = open();
+    const { navigateByUrl } = open();
     feed.error(new CloudError('permission-denied', 'Missing or insufficient permissions.'));
 
     await vi.waitFor(() => expect(doubles.cloud.currentUser).toHaveBeenCalled());
     await settle();
     expect(localStorage.getItem('fuid')).toBe(forgets ? null : 'uidAda');
-    expect(vi.mocked(router.navigateByUrl).mock.calls).toEqual(forgets ? [['/fireLogin']] : []);
+    expect(navigateByUrl.mock.calls).toEqual(forgets ? [['/fireLogin']] : []);
     expect(doubles.util.showToast.mock.calls).toEqual(forgets ? [['Unauthorized', 'danger', 'bottom']] : []);
   });
 
