@@ -1,4 +1,5 @@
 import type { FullResult, Reporter, TestCase, TestError, TestResult } from '@playwright/test/reporter';
+import { relative } from 'node:path';
 
 import { failureLine } from '../../tools/reporters/failure-line.mts';
 
@@ -28,8 +29,8 @@ export default class CountReporter implements Reporter {
       else if (result.status === 'skipped') skipped += 1;
       else {
         failed += 1;
-        // titlePath: root, project, file, describes…, title.
-        const [, , ...path] = test.titlePath();
+        // titlePath: root, project, file, describes…, title; the file as the repository names it.
+        const path = [relative(process.cwd(), test.location.file), ...test.titlePath().slice(3)];
         failures.push(failureLine('e2e', `${path.join(' › ')} (${result.status})`, result.error?.message));
       }
     }
