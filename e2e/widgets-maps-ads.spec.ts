@@ -4,12 +4,14 @@ import { expect, shownScreen, test } from './support/app';
 import { FakeMapsScenario, fakeMapsInitScript, fakeMapsScript } from './support/fake-maps';
 import { TEST_BUILD_URL } from './support/servers';
 
-/** The console's plain log lines, for the screens that only report there. */
-function consoleLogs(page: Page): string[] {
+/** Opens the ads screen; returns the console's plain log lines from then on, where the ads report. */
+async function openAds(page: Page): Promise<string[]> {
   const lines: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'log') lines.push(message.text());
   });
+  await page.goto('/admob');
+  await shownScreen(page, 'app-admob');
   return lines;
 }
 
@@ -149,9 +151,7 @@ test.describe('ads in the plain build', () => {
     page,
     consoleErrors,
   }) => {
-    const logs = consoleLogs(page);
-    await page.goto('/admob');
-    await shownScreen(page, 'app-admob');
+    const logs = await openAds(page);
     for (const id of ['g1', 'g2', 'g3']) await page.locator(`app-admob #${id}`).click();
     await expect.poll(() => logs.filter((l) => l.includes('only in the phone app')).length).toBe(3);
     await expect(page.locator('.stand-in-ad')).toHaveCount(0);
@@ -166,9 +166,7 @@ test.describe('the test build', () => {
     page,
     consoleErrors,
   }) => {
-    const logs = consoleLogs(page);
-    await page.goto('/admob');
-    await shownScreen(page, 'app-admob');
+    const logs = await openAds(page);
 
     await page.locator('app-admob #g1').click();
     const banner = page.locator('.stand-in-banner');

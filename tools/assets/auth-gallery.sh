@@ -15,8 +15,6 @@ ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
 HERE="$ROOT/tools/assets"
 OUT="$ROOT/src/assets"
 WORK="${ASSET_WORK:-/tmp/assetgen}"
-PLASMA=/usr/share/wallpapers
-MATE=/usr/share/backgrounds/mate
 FLUENT_VERSION=1.2.7
 
 source "$ROOT/tools/assets/lib.sh"

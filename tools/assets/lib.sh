@@ -1,5 +1,9 @@
 # Shared by the picture generators; each sources it after `set -euo pipefail`.
 
+# Where Debian's wallpaper packages (plasma-workspace-wallpapers, mate-backgrounds) put their pictures.
+PLASMA=/usr/share/wallpapers
+MATE=/usr/share/backgrounds/mate
+
 # ensure_debs PACKAGE...: installs the Debian packages that are missing, and only those, so a rerun on
 # a prepared machine stays offline. Needs root when anything is missing.
 ensure_debs() {

@@ -21,8 +21,6 @@ SVG="$HERE/svg"
 OUT="$ROOT/src/assets"
 WORK="${ASSET_WORK:-/tmp/assetgen}"
 
-PLASMA=/usr/share/wallpapers
-MATE=/usr/share/backgrounds/mate
 DICEBEAR_VERSION=9.4.3
 
 # --- tools -------------------------------------------------------------------

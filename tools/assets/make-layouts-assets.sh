@@ -20,7 +20,6 @@ WORK="$(mktemp -d)"
 trap 'rm -rf "$WORK"' EXIT
 
 CLIP=/usr/share/openclipart/svg
-MATE=/usr/share/backgrounds/mate
 IONICONS="$ROOT/node_modules/ionicons/dist/svg"
 # ImageMagick itself, never a wrapper earlier on PATH.
 IM=/usr/bin/convert

@@ -18,7 +18,6 @@ ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
 HERE="$ROOT/tools/assets"
 OUT="$ROOT/src/assets/imgs"
 WORK="${ASSET_WORK:-/tmp/assetgen-social}"
-MATE=/usr/share/backgrounds/mate
 
 source "$ROOT/tools/assets/lib.sh"
 
