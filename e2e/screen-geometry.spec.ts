@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { animationsFinished, expect, shownScreen, test } from './support/app';
+import { expect, settled, test } from './support/app';
 
 const MODES = ['md', 'ios'] as const;
 const SCREEN_HEIGHT = 844;
 
 async function open(page: Page, route: string, mode: (typeof MODES)[number]): Promise<void> {
   await page.goto(`${route}?ionic:mode=${mode}`);
-  await shownScreen(page, `app-${route.slice(1)}`);
-  await animationsFinished(page);
+  await settled(page, `app-${route.slice(1)}`);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
