@@ -5,7 +5,6 @@ import { CloudBackend } from '../../../platform/cloud/cloud-backend';
 import { EmbeddedCloudBackend } from '../../../platform/cloud/embedded/embedded-cloud';
 
 import { FireService } from '../fire.service';
-import { settle } from '../testing/cloud-backend-double';
 import { ScreenDoubles, deferred, formOf, renderScreen, screenDoubles, shownErrors } from '../testing/screen-doubles';
 import { ResetPageModule } from './fire-reset.module';
 import { ResetPage } from './fire-reset.page';
@@ -45,9 +44,14 @@ describe('ResetPage', () => {
     await submit('ada@lumora.app');
     expect(page.isLogin()).toBe(true);
     request.resolve();
-    await settle();
+    await vi.waitFor(() =>
+      expect(doubles.util.showToast).toHaveBeenCalledWith(
+        'Reset Password link is sent to your email',
+        'dark',
+        'bottom',
+      ),
+    );
 
-    expect(doubles.util.showToast).toHaveBeenCalledWith('Reset Password link is sent to your email', 'dark', 'bottom');
     expect(doubles.navCtrl.back).toHaveBeenCalledOnce();
     expect(page.isLogin()).toBe(false);
   });
@@ -58,18 +62,24 @@ describe('ResetPage', () => {
     await submit('ada@lumora.app');
     page.ionViewWillLeave();
     request.resolve();
-    await settle();
+    await vi.waitFor(() =>
+      expect(doubles.util.showToast).toHaveBeenCalledWith(
+        'Reset Password link is sent to your email',
+        'dark',
+        'bottom',
+      ),
+    );
 
-    expect(doubles.util.showToast).toHaveBeenCalledWith('Reset Password link is sent to your email', 'dark', 'bottom');
     expect(doubles.navCtrl.back).not.toHaveBeenCalled();
   });
 
   it('shows a refusal and stays', async () => {
     resetPassword.mockRejectedValue('reset failed No such account.');
     await submit('nobody@lumora.app');
-    await settle();
+    await vi.waitFor(() =>
+      expect(doubles.util.showToast).toHaveBeenCalledWith('reset failed No such account.', 'danger', 'bottom'),
+    );
 
-    expect(doubles.util.showToast).toHaveBeenCalledWith('reset failed No such account.', 'danger', 'bottom');
     expect(doubles.navCtrl.back).not.toHaveBeenCalled();
     expect(page.isLogin()).toBe(false);
   });
