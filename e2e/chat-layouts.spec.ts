@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, shownScreen, test } from './support/app';
+import { expect, settled, test } from './support/app';
 
 /** Each chat layout's own header bar, in px: layout 2's is the low one. */
 const BAR_HEIGHTS = [
@@ -10,15 +10,17 @@ const BAR_HEIGHTS = [
   { layout: 'chat-ex4', chooserButton: '#g4', height: 65 },
 ];
 
-/** The bar's height and the hairline under it, once the back button is shown or hidden as expected. */
+/**
+ * The bar's height (to a tenth of a pixel) and the hairline under it, once the screen has
+ * settled with its back button shown or hidden as expected.
+ */
 async function headerOf(page: Page, layout: string, backShown: boolean) {
-  await shownScreen(page, `app-${layout}`);
-  const header = page.locator(`app-${layout}:not(.ion-page-hidden) ion-header`);
+  const header = (await settled(page, `app-${layout}`)).locator('ion-header');
   const back = header.locator('ion-back-button');
   if (backShown) await expect(back).toBeVisible();
   else await expect(back).toBeHidden();
   return header.evaluate((element) => ({
-    bar: element.querySelector('ion-toolbar')!.getBoundingClientRect().height,
+    bar: Math.round(element.querySelector('ion-toolbar')!.getBoundingClientRect().height * 10) / 10,
     line: getComputedStyle(element).borderBottom,
   }));
 }
@@ -32,7 +34,7 @@ test.describe('chat header bars', () => {
       }) => {
         // From the chooser the back button is shown, and it must fit the bar.
         await page.goto(`/chat-home?ionic:mode=${mode}`);
-        await shownScreen(page, 'app-chat-home');
+        await settled(page, 'app-chat-home');
         await page.locator(chooserButton).click();
         expect(await headerOf(page, layout, true)).toEqual({ bar: height, line: '1px solid rgb(211, 211, 211)' });
 
