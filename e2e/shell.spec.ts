@@ -155,8 +155,8 @@ test.describe('home', () => {
     const entries = mainMenu(page).locator('ion-item');
     await expect(entries).toHaveCount(33);
     const titles = await entries.locator('ion-label').allTextContents();
-    const tiles = await page.locator('app-home .tile').allTextContents();
-    expect(titles.map((t) => t.trim())).toEqual(tiles.map((t) => t.trim()));
+    // The tiles are drawn in an idle moment of their own, which may come after the menu has opened.
+    await expect(page.locator('app-home .tile')).toHaveText(titles.map((t) => t.trim()));
     await expect(entries.first()).toHaveClass(/selected/);
   });
 });
