@@ -1,6 +1,7 @@
 // The whole test run, in order: lint and type check, unit tests, server tests,
 // the production build, browser tests against it. Each step's runner prints a
-// "<label>: N passed, N failed, N skipped" line; the last line sums them up.
+// "<label>: N passed, N failed, N skipped" line, after a "<label> failed: <test> — <error>" line for
+// each failed test; the run's last lines repeat those and sum the counts up.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -62,6 +63,7 @@ function run(step) {
 
 const total = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
+const failedTests = [];
 for (const step of steps) {
   if (step.needs && failedSteps.includes(step.needs)) {
     console.log(`\n== ${step.label}: not run, ${step.needs} failed`);
@@ -80,6 +82,7 @@ for (const step of steps) {
   const counts = step.counted
     ? [...output.matchAll(new RegExp(`^${step.label}: (\\d+) passed, (\\d+) failed, (\\d+) skipped`, 'gm'))].at(-1)
     : undefined;
+  failedTests.push(...Array.from(output.matchAll(new RegExp(`^${step.label} failed: .*$`, 'gm')), (match) => match[0]));
   if (counts) {
     total.passed += Number(counts[1]);
     total.failed += Number(counts[2]);
@@ -93,5 +96,6 @@ for (const step of steps) {
 }
 
 if (failedSteps.length > 0) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
+for (const line of failedTests) console.log(line);
 console.log(`${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
 process.exit(failedSteps.length > 0 ? 1 : 0);
