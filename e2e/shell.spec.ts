@@ -131,6 +131,9 @@ test.describe('home', () => {
 
     release();
     await expect(page.locator('app-home .swiper-pagination-bullet')).toHaveCount(3);
+    // The show fetches Swiper only after the page has painted: until it has started, its code can still
+    // be on the way when the page closes, and the held route's fetch fails.
+    await expect(page.locator('app-home .swiper-initialized')).toHaveCount(1);
     // Once the late code has run and its banners are drawn, the first ones are still the only ones.
     await appSettled();
     await expect(page.locator('app-home .banner')).toHaveCount(3);
