@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, shownScreen, test } from './support/app';
+import { expect, screen, shownScreen, test, toast } from './support/app';
 
 const PASSWORD = 'secret12';
 const PICTURE = 'e2e/fixtures/sunrise.png';
@@ -13,7 +13,7 @@ function uniqueEmail(label: string): string {
 
 /** The cloud item list; the dashboard shares its selector but has no add block. */
 function itemList(page: Page): Locator {
-  return page.locator('app-home:not(.ion-page-hidden)').filter({ has: page.locator('.add-new') });
+  return screen(page, 'app-home').filter({ has: page.locator('.add-new') });
 }
 
 /** A screenshot, kept with the test's own output, once the page transition has finished, so only one screen shows. */
@@ -25,10 +25,6 @@ async function shot(page: Page, name: string): Promise<void> {
 
 function cards(screen: Locator): Locator {
   return screen.locator('app-record-card');
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').filter({ hasText: text }).last();
 }
 
 function alertWith(page: Page, text: string): Locator {

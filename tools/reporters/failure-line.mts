@@ -1,17 +1,15 @@
-import { stripVTControlCharacters } from 'node:util';
-
-/** How much of an error's first line is kept: a matcher's message can carry a whole received value. */
-const MAX_ERROR_LENGTH = 300;
-
 /**
- * "<label> failed: <test> — <first line of its first error>". The reporters print one for each failed
- * test, and the test command repeats them at the end of the run, so that its last lines tell which
- * tests failed and how.
+ * One failed test as the closing summary of `npm test` shows it:
+ * "FAILED <label>: <test> — <first line of its error>". The test command gathers these lines and
+ * prints them again just above its last line, so that a red run names what failed where it ends.
  */
 export function failureLine(label: string, test: string, error: string | undefined): string {
-  const firstLine = stripVTControlCharacters(error ?? '')
+  // Runners may colour their messages even with NO_COLOR set (Playwright's expect does).
+  // eslint-disable-next-line no-control-regex
+  const plain = (error ?? '').replace(/\u001b\[[0-9;]*m/g, '');
+  const first = plain
     .split('\n')
     .map((line) => line.trim())
     .find((line) => line !== '');
-  return `${label} failed: ${test} — ${(firstLine ?? 'no error reported').slice(0, MAX_ERROR_LENGTH)}`;
+  return `FAILED ${label}: ${test} — ${first ?? 'no error message'}`;
 }

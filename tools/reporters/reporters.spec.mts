@@ -57,18 +57,18 @@ describe('the count reporters', () => {
       await output('npx', ['playwright', 'test', '--config', join(FIXTURE, 'playwright.config.ts')])
     ).split('\n');
     const file = 'test-results/reporter-fixture/sample.pw.ts';
-    expect(lines.filter((line) => line.includes('failed'))).toEqual([
-      `e2e failed: ${file}:4 › group › compares — Error: expect(received).toBe(expected) // Object.is equality`,
-      `e2e failed: ${file}:5 › group › throws — Error: broken on purpose`,
+    expect(lines.filter((line) => /FAILED|failed,/.test(line))).toEqual([
+      `FAILED e2e: ${file} › group › compares (failed) — Error: expect(received).toBe(expected) // Object.is equality`,
+      `FAILED e2e: ${file} › group › throws (failed) — Error: broken on purpose`,
       'e2e: 1 passed, 2 failed, 0 skipped',
     ]);
   });
 
   it("Vitest's does the same", async () => {
     const lines = (await output('npx', ['vitest', 'run', '--config', join(FIXTURE, 'vitest.config.mts')])).split('\n');
-    expect(lines.filter((line) => line.includes('failed'))).toEqual([
-      'sample failed: sample.spec.mts > group > compares — expected 2 to be 3 // Object.is equality',
-      'sample failed: sample.spec.mts > group > throws — broken on purpose',
+    expect(lines.filter((line) => /FAILED|failed,/.test(line))).toEqual([
+      'FAILED sample: sample.spec.mts > group > compares — expected 2 to be 3 // Object.is equality',
+      'FAILED sample: sample.spec.mts > group > throws — broken on purpose',
       'sample: 1 passed, 2 failed, 0 skipped',
     ]);
   });

@@ -1,7 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 
 import { FireService } from '../fire.service';
-import { settle } from '../testing/cloud-backend-double';
 import { ScreenDoubles, deferred, formOf, renderScreen, screenDoubles, shownErrors } from '../testing/screen-doubles';
 import { ResetPageModule } from './fire-reset.module';
 import { ResetPage } from './fire-reset.page';
@@ -41,9 +40,14 @@ describe('ResetPage', () => {
     await submit('ada@lumora.app');
     expect(page.isLogin()).toBe(true);
     request.resolve();
-    await settle();
+    await vi.waitFor(() =>
+      expect(doubles.util.showToast).toHaveBeenCalledWith(
+        'Reset Password link is sent to your email',
+        'dark',
+        'bottom',
+      ),
+    );
 
-    expect(doubles.util.showToast).toHaveBeenCalledWith('Reset Password link is sent to your email', 'dark', 'bottom');
     expect(doubles.navCtrl.back).toHaveBeenCalledOnce();
     expect(page.isLogin()).toBe(false);
   });
@@ -54,18 +58,24 @@ describe('ResetPage', () => {
     await submit('ada@lumora.app');
     page.ionViewWillLeave();
     request.resolve();
-    await settle();
+    await vi.waitFor(() =>
+      expect(doubles.util.showToast).toHaveBeenCalledWith(
+        'Reset Password link is sent to your email',
+        'dark',
+        'bottom',
+      ),
+    );
 
-    expect(doubles.util.showToast).toHaveBeenCalledWith('Reset Password link is sent to your email', 'dark', 'bottom');
     expect(doubles.navCtrl.back).not.toHaveBeenCalled();
   });
 
   it('shows a refusal and stays', async () => {
     resetPassword.mockRejectedValue('reset failed No such account.');
     await submit('nobody@lumora.app');
-    await settle();
+    await vi.waitFor(() =>
+      expect(doubles.util.showToast).toHaveBeenCalledWith('reset failed No such account.', 'danger', 'bottom'),
+    );
 
-    expect(doubles.util.showToast).toHaveBeenCalledWith('reset failed No such account.', 'danger', 'bottom');
     expect(doubles.navCtrl.back).not.toHaveBeenCalled();
     expect(page.isLogin()).toBe(false);
   });
