@@ -204,15 +204,16 @@ test.describe('cloud accounts', () => {
     await reset.click();
     await expect(toast(page, 'Enter valid email')).toHaveClass(/ion-color-danger/);
 
-    await form.locator('input[name="email"]').fill(uniqueEmail('nobody'));
-    await reset.click();
-    await expect(toast(page, 'reset failed Firebase: There is no user record')).toBeVisible();
-    await shot(page, 'cloud-reset');
-
-    await form.locator('input[name="email"]').fill(email);
-    await reset.click();
-    await expect(toast(page, 'Reset Password link is sent to your email')).toHaveClass(/ion-color-dark/);
-    await shownScreen(page, 'app-login');
+    // An unknown address is answered as a known one, so the screen tells nobody who has an account.
+    for (const address of [uniqueEmail('nobody'), email]) {
+      await form.locator('input[name="email"]').fill(address);
+      await reset.click();
+      await expect(toast(page, 'Reset Password link is sent to your email')).toHaveClass(/ion-color-dark/);
+      await shownScreen(page, 'app-login');
+      await shot(page, 'cloud-reset');
+      await page.locator('app-login').getByText('Forgot Password?').click();
+      await shownScreen(page, 'app-reset');
+    }
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,4 +1,8 @@
 import { ComponentFixture } from '@angular/core/testing';
+import { IDBFactory } from 'fake-indexeddb';
+
+import { CloudBackend } from '../../../platform/cloud/cloud-backend';
+import { EmbeddedCloudBackend } from '../../../platform/cloud/embedded/embedded-cloud';
 
 import { FireService } from '../fire.service';
 import { ScreenDoubles, deferred, formOf, renderScreen, screenDoubles, shownErrors } from '../testing/screen-doubles';
@@ -78,5 +82,32 @@ describe('ResetPage', () => {
 
     expect(doubles.navCtrl.back).not.toHaveBeenCalled();
     expect(page.isLogin()).toBe(false);
+  });
+});
+
+describe('ResetPage on the embedded cloud', () => {
+  it('answers an address without an account as one with, so it tells nobody who has one', async () => {
+    const cloud = new EmbeddedCloudBackend({
+      indexedDB: new IDBFactory(),
+      databaseName: 'reset-screen',
+      passwordIterations: 1000,
+    });
+    await cloud.createAccount('ada@lumora.app', 'secret-123');
+    const doubles = screenDoubles();
+    const { fixture, page } = renderScreen(ResetPage, ResetPageModule, doubles, [
+      { provide: CloudBackend, useValue: cloud },
+    ]);
+    page.ionViewWillEnter();
+
+    for (const email of ['ada@lumora.app', 'nobody@lumora.app']) {
+      page.login.email.set(email);
+      page.reset(await formOf(fixture));
+      await vi.waitFor(() => expect(page.isLogin()).toBe(false));
+    }
+    expect(doubles.util.showToast.mock.calls).toEqual([
+      ['Reset Password link is sent to your email', 'dark', 'bottom'],
+      ['Reset Password link is sent to your email', 'dark', 'bottom'],
+    ]);
+    expect(doubles.navCtrl.back).toHaveBeenCalledTimes(2);
   });
 });
