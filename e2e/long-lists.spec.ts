@@ -1,26 +1,17 @@
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
-import initSqlJs from 'sql.js';
 
-import { expect, test } from './support/app';
+import { expect, screen, test } from './support/app';
 import { seriousAxeFindings, watchPage } from './support/page-problems';
+import { PNG, registerThroughApi, saveThroughApi, uniqueEmail } from './support/rest';
+import { cloudItems, offlineRows, seedCloudItems, seedOfflineRows } from './support/seed-stores';
 
 /** Records in every long list: a few hundred, far more than the first cards a list draws. */
 const LONG = 300;
-/** A 16 × 16 PNG: small enough to upload in a blink, real enough for the back end to accept. */
-const PNG_DATA_URL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mOwjfpHEmIY1TCqYfhqAACOVZUQaj+pxQAAAABJRU5ErkJggg==';
-const PASSWORD = 'correct horse 9';
 /** Requests the back end answers at once while seeding. */
 const AT_ONCE = 12;
 
-/** Three digits, so that titles and cloud ids sort as their numbers do. */
+/** Three digits, so that the REST titles sort as their numbers do. */
 const nth = (i: number) => String(i).padStart(3, '0');
-
-const uniqueName = (label: string) => `${label}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-
-function screen(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
 
 function cards(list: Locator): Locator {
   return list.locator('app-record-card');
@@ -136,25 +127,21 @@ async function api<T>(request: APIRequestContext, path: string, body: Record<str
   return reply.data;
 }
 
-async function restUser(request: APIRequestContext): Promise<string> {
-  const user = await api<{ id: string }>(request, 'Users/register', {
-    email: `${uniqueName('lists.')}@example.com`,
-    password: PASSWORD,
-    fullname: 'Long Lists',
-  });
-  return user.id;
-}
-
-/** Saves the records numbered `from` to `to` through `save`, a few at a time. */
-async function saveAll(from: number, to: number, save: (i: number) => Promise<unknown>): Promise<void> {
+/** Saves the records numbered `from` to `to`, a few at a time, each with the fields `record` gives it. */
+async function saveAll(
+  request: APIRequestContext,
+  path: 'Basics/save' | 'ImagesCRUD/save',
+  [from, to]: [number, number],
+  record: (i: number) => Record<string, string>,
+): Promise<void> {
   let next = from;
   const saver = async () => {
-    while (next <= to) await save(next++);
+    while (next <= to) await saveThroughApi(request, path, record(next++));
   };
   await Promise.all(Array.from({ length: AT_ONCE }, saver));
 }
 
-/** Opens a screen as a signed-in user, the way a successful login leaves the app. */
+/** Opens a screen as a signed-in user, the way a successful login leaves the app, in one page load. */
 async function openRest(page: Page, uid: string, path: string): Promise<void> {
   await page.addInitScript((id) => localStorage.setItem('uid', id), uid);
   await page.goto(path);
@@ -165,94 +152,43 @@ async function restTitles(request: APIRequestContext, path: string, uid: string)
   return records.map((record) => record.title);
 }
 
-// ---- Embedded cloud: documents written into its IndexedDB store ----
-
-interface CloudSeed {
-  uid: string;
-  collection: 'lists' | 'fireimage';
-  docs: Record<string, unknown>[];
-}
+// ---- Embedded cloud and on-device database: lists put straight into their stores ----
 
 /**
- * In the page, on the embedded cloud's database: keeps `uid` signed in, stores
- * `docs` as the cloud stores its documents, and answers the ids of all the
- * documents in the user's collection.
+ * Opens a cloud list whose user is signed in, as the embedded cloud keeps a
+ * sign-in, with these items stored for them.
  */
-async function cloudDocuments({ uid, collection, docs }: CloudSeed): Promise<string[]> {
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const opening = indexedDB.open('lumora-cloud');
-    opening.onsuccess = () => resolve(opening.result);
-    opening.onerror = () => reject(opening.error);
-  });
-  try {
-    if (!db.objectStoreNames.contains('documents')) throw new Error('the embedded cloud has not made its database');
-    const tx = db.transaction(['documents', 'meta'], 'readwrite');
-    tx.objectStore('meta').put({ uid, email: `${uid.toLowerCase()}@lumora.app` }, 'session');
-    const parent = `${collection}/${uid}/list`;
-    const documents = tx.objectStore('documents');
-    for (const data of docs) documents.put({ path: `${parent}/${String(data['id'])}`, parent, id: data['id'], data });
-    const stored = documents.index('parent').getAllKeys(parent);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    return stored.result.map((path) => String(path).slice(parent.length + 1));
-  } finally {
-    db.close();
-  }
-}
-
-const cloudItem = (i: number, fields: Record<string, unknown> = {}) => ({
-  id: `item${nth(i)}`,
-  title: `Item ${nth(i)}`,
-  description: `What item ${i} is about.`,
-  timestamp: new Date(Date.UTC(2024, 2, 5, 12, 0, i)).toISOString(),
-  ...fields,
-});
-
-/** Opens a cloud list for a user whose documents are already stored. */
-async function openCloud(page: Page, seed: CloudSeed, path: string): Promise<void> {
+async function openCloud(
+  page: Page,
+  collection: 'lists' | 'fireimage',
+  items: ReturnType<typeof cloudItems>,
+  path: string,
+): Promise<void> {
   // Home reads its banners from the embedded cloud, which makes its database on the way.
   await page.goto('/home');
   await expect
     .poll(() => page.evaluate(async () => (await indexedDB.databases()).some(({ name }) => name === 'lumora-cloud')))
     .toBe(true);
-  await page.evaluate(cloudDocuments, seed);
-  await page.evaluate((uid) => localStorage.setItem('fuid', uid), seed.uid);
+  await page.evaluate(
+    async (uid) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open('lumora-cloud');
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error ?? new Error('lumora-cloud could not be opened'));
+      });
+      const tx = db.transaction('meta', 'readwrite');
+      tx.objectStore('meta').put({ uid, email: `${uid.toLowerCase()}@lumora.app` }, 'session');
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onabort = () => reject(tx.error ?? new Error('The sign-in was not kept'));
+      });
+      db.close();
+      localStorage.setItem('fuid', uid);
+    },
+    `uidLongLists${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`,
+  );
+  await seedCloudItems(page, collection, items);
   await page.goto(path);
-}
-
-// ---- On-device database: a database file built with the same SQLite ----
-
-/** The list's database file with notes 1 to `count`, in base64. */
-async function offlineFile(count: number): Promise<string> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database();
-  db.run('CREATE TABLE IF NOT EXISTS offlineData(id INTEGER PRIMARY KEY, title TEXT, description TEXT)');
-  db.run('BEGIN');
-  for (let i = 1; i <= count; i++) db.run('INSERT INTO offlineData VALUES(NULL,?,?)', [`Note ${nth(i)}`, `Note ${i}`]);
-  db.run('COMMIT');
-  const file = Buffer.from(db.export()).toString('base64');
-  db.close();
-  return file;
-}
-
-/** In the page, before the list opens: the database file where the browser build keeps it. */
-async function storeOfflineFile(file: string): Promise<void> {
-  const bytes = Uint8Array.from(atob(file), (c) => c.charCodeAt(0));
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const opening = indexedDB.open('lumora-sql', 1);
-    opening.onupgradeneeded = () => opening.result.createObjectStore('files');
-    opening.onsuccess = () => resolve(opening.result);
-    opening.onerror = () => reject(opening.error);
-  });
-  const tx = db.transaction('files', 'readwrite');
-  tx.objectStore('files').put(bytes, 'default/offline5.db');
-  await new Promise<void>((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-  });
-  db.close();
 }
 
 test.describe('long lists', () => {
@@ -260,12 +196,14 @@ test.describe('long lists', () => {
     page,
     request,
     baseURL,
-  }) => {
+  }, testInfo) => {
     const problems = watchPage(page, baseURL!);
-    const uid = await restUser(request);
-    await saveAll(1, LONG, (i) =>
-      api(request, 'Basics/save', { user_id: uid, title: `Record ${nth(i)}`, description: `Record ${i}` }),
-    );
+    const uid = await registerThroughApi(request, uniqueEmail(testInfo));
+    await saveAll(request, 'Basics/save', [1, LONG], (i) => ({
+      user_id: uid,
+      title: `Record ${nth(i)}`,
+      description: `Record ${i}`,
+    }));
     await openRest(page, uid, '/rest-home');
     const list = screen(page, 'app-rest-home');
 
@@ -279,28 +217,27 @@ test.describe('long lists', () => {
     expect(problems).toEqual([]);
   });
 
-  test('REST picture records: pictures load as their cards come into view', async ({ page, request, appSettled }) => {
-    const uid = await restUser(request);
+  test('REST picture records: pictures load as their cards come into view', async ({
+    page,
+    request,
+    appSettled,
+  }, testInfo) => {
+    const uid = await registerThroughApi(request, uniqueEmail(testInfo));
     // A handful of pictures, each its own upload, shown by every record in turn.
     const POOL = 10;
     const pictures: string[] = [];
+    const picture = (i: number) => ({
+      user_id: uid,
+      title: `Picture ${nth(i)}`,
+      description: 'p',
+      img: pictures[i % POOL],
+    });
     for (let i = 1; i <= POOL; i++) {
-      const img = await api<string>(request, 'ImagesCRUD/upload_file', {
-        img: PNG_DATA_URL,
-        type: 'png',
-        user_id: uid,
-      });
-      await api(request, 'ImagesCRUD/save', { user_id: uid, title: `Picture ${nth(i)}`, description: 'p', img });
-      pictures.push(img);
+      const img = `data:image/png;base64,${PNG.toString('base64')}`;
+      pictures[i % POOL] = await api<string>(request, 'ImagesCRUD/upload_file', { img, type: 'png', user_id: uid });
+      await saveThroughApi(request, 'ImagesCRUD/save', picture(i));
     }
-    await saveAll(POOL + 1, LONG, (i) =>
-      api(request, 'ImagesCRUD/save', {
-        user_id: uid,
-        title: `Picture ${nth(i)}`,
-        description: 'p',
-        img: pictures[i % POOL],
-      }),
-    );
+    await saveAll(request, 'ImagesCRUD/save', [POOL + 1, LONG], picture);
     const asked = watchPictures(page, /\/api\/uploads\//);
     // The pictures wait until the cards' places have been taken.
     const held: Route[] = [];
@@ -336,72 +273,72 @@ test.describe('long lists', () => {
     page,
     consoleErrors,
   }) => {
-    const seed: CloudSeed = {
-      uid: uniqueName('uidLists'),
-      collection: 'lists',
-      docs: Array.from({ length: LONG }, (_, i) => cloudItem(i + 1)),
-    };
-    await openCloud(page, seed, '/fireHome');
+    await openCloud(page, 'lists', cloudItems(LONG), '/fireHome');
     const list = page.locator('app-home:not(.ion-page-hidden)').filter({ has: page.locator('.add-new') });
 
-    await expectFirstCard(list, 'Item 001');
-    const late = cardTitled(list, 'Item 290');
+    await expectFirstCard(list, 'Seeded item 1');
+    const late = cardTitled(list, 'Seeded item 290');
     await scrollTo(list, late);
-    await expect(late.locator('.date')).toHaveText('Tue, Mar 5, 2024 12:04 PM');
-    // No question: the card goes once the live query delivers the list without it.
-    await reachAndDelete(list, { title: 'Item 290', number: 290, before: 'Item 289', after: 'Item 291' }, false);
-    const left = await page.evaluate(cloudDocuments, { ...seed, docs: [] });
-    expect(left).toHaveLength(LONG - 1);
-    expect(left).not.toContain('item290');
+    await expect(late.locator('.date')).toHaveText('Thu, Jan 1, 2026 12:04 AM');
+    // No question, and the card goes only once the live query delivers the list without its document.
+    await reachAndDelete(
+      list,
+      { title: 'Seeded item 290', number: 290, before: 'Seeded item 289', after: 'Seeded item 291' },
+      false,
+    );
+    await page.reload();
+    await expectFirstCard(list, 'Seeded item 1');
+    await scrollTo(list, cardTitled(list, 'Seeded item 291'));
+    await expect(cardTitled(list, 'Seeded item 291').locator('.number')).toHaveText('290.');
     expect(consoleErrors).toEqual([]);
   });
 
   test('cloud pictures: each loads as its card comes into view', async ({ page, appSettled }) => {
-    const seed: CloudSeed = {
-      uid: uniqueName('uidPictures'),
-      collection: 'fireimage',
-      docs: Array.from({ length: LONG }, (_, i) => cloudItem(i + 1, { image: `assets/images/camera1.png?n=${i + 1}` })),
-    };
+    const items = cloudItems(LONG).map((item, i) => ({ ...item, image: `assets/images/camera1.png?n=${i + 1}` }));
     const asked = watchPictures(page, /camera1\.png\?n=/);
-    await openCloud(page, seed, '/fire-image-list');
+    await openCloud(page, 'fireimage', items, '/fire-image-list');
     const list = screen(page, 'app-fire-image-list');
 
-    await expectFirstCard(list, 'Item 001');
+    await expectFirstCard(list, 'Seeded item 1');
     await expectPictureShown(cards(list).first());
     await appSettled();
     await expectOnlyNearPicturesAsked(list, asked);
 
-    const late = cardTitled(list, 'Item 280');
+    const late = cardTitled(list, 'Seeded item 280');
     await scrollTo(list, late);
     await expectPictureShown(late);
     expect(asked).toContain(new URL('assets/images/camera1.png?n=280', page.url()).href);
-    await reachAndDelete(list, { title: 'Item 285', number: 285, before: 'Item 284', after: 'Item 286' }, false);
-    expect(await page.evaluate(cloudDocuments, { ...seed, docs: [] })).not.toContain('item285');
+    await reachAndDelete(
+      list,
+      { title: 'Seeded item 285', number: 285, before: 'Seeded item 284', after: 'Seeded item 286' },
+      false,
+    );
   });
 
-  test('on-device notes: the newest first at once, an old one by scrolling, and its delete', async ({
+  test('on-device rows: the newest first at once, an old one by scrolling, and its delete', async ({
     page,
     baseURL,
   }) => {
-    const file = await offlineFile(LONG);
     // Stored from a screen that does not open the database, and quiet before the list is opened.
     await page.goto('/rest', { waitUntil: 'networkidle' });
-    await page.evaluate(storeOfflineFile, file);
+    await seedOfflineRows(page, offlineRows(LONG));
     const problems = watchPage(page, baseURL!);
     await page.goto('/offline-home');
     const list = screen(page, 'app-offline-home');
 
-    await expectFirstCard(list, `Note ${nth(LONG)}`);
+    // Newest first: row i is card LONG - i + 1.
+    await expectFirstCard(list, `Seeded row ${LONG}`);
     expect(await seriousAxeFindings(page, '/offline-home')).toEqual([]);
-    await reachAndDelete(list, { title: 'Note 009', number: LONG - 8, before: 'Note 010', after: 'Note 008' }, true);
+    const far = { title: 'Seeded row 9', number: LONG - 8, before: 'Seeded row 10', after: 'Seeded row 8' };
+    await reachAndDelete(list, far, true);
 
     // What the list shows after the delete is what the database holds.
     await page.reload();
-    await expectFirstCard(list, `Note ${nth(LONG)}`);
-    const next = cardTitled(list, 'Note 008');
+    await expectFirstCard(list, `Seeded row ${LONG}`);
+    const next = cardTitled(list, 'Seeded row 8');
     await scrollTo(list, next);
     await expect(next.locator('.number')).toHaveText(`${LONG - 8}.`);
-    await expect(cardTitled(list, 'Note 009')).toHaveCount(0);
+    await expect(cardTitled(list, 'Seeded row 9')).toHaveCount(0);
     expect(problems).toEqual([]);
   });
 });

@@ -1,10 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, mainMenu, shownScreen, test } from './support/app';
-
-function screen(page: Page, selector: string) {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
+import { expect, mainMenu, screen, shownScreen, test } from './support/app';
 
 async function back(page: Page, selector: string): Promise<void> {
   await screen(page, selector).locator('ion-back-button').click();
@@ -302,7 +298,9 @@ test.describe('payment layouts', () => {
         const px = (length: number) => Math.round(length) || 0; // no -0
         const offsets = async () => {
           const [cardBox, ...rowBoxes] = await Promise.all(
-            [card, ...row].map((box) => box.evaluate((element) => element.getBoundingClientRect().toJSON())),
+            [card, ...row].map((box) =>
+              box.evaluate((element) => element.getBoundingClientRect().toJSON() as Omit<DOMRectReadOnly, 'toJSON'>),
+            ),
           );
           const cvvBox = rowBoxes[rowBoxes.length - 1];
           return {

@@ -7,13 +7,14 @@
 /* global window, document, requestAnimationFrame -- the functions handed to the page run there */
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { LOGIN_FLOOD_BUDGET_MS, LOGIN_FLOOD_LOGINS, measureLoginFlood } from '../server/bench/login-flood.mjs';
+import { chromiumPath } from './chromium.mjs';
 import { FIRST_CARD_BUDGET_MS, FIRST_CARD_RATIO_BUDGET, LIST_RUNS, listTable, measureLists } from './list-bench.mjs';
 import { createStaticServer } from './static-server.mjs';
 
@@ -22,11 +23,6 @@ const PORT = 4390;
 const DEBUG_PORT = 9390;
 const RUNS = 5;
 const BASE = `http://127.0.0.1:${PORT}`;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function sizes(files) {
   let raw = 0;

@@ -1,13 +1,13 @@
 // How long a long list takes to show its first card: the REST record list and the on-device list
 // at 100, 1 000 and 10 000 records, each opened by a fresh page load of the production build, which
 // the REST server serves beside its API. The REST records are saved through the API; the on-device
-// database file is built in Node with the same SQLite and put where the browser build keeps it.
-/* global window, document, indexedDB, requestAnimationFrame -- the functions handed to the page run there */
+// rows go straight into the browser's store (e2e/support/seed-stores.ts, loaded through tsx).
+/* global window, document, requestAnimationFrame -- the functions handed to the page run there */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import initSqlJs from 'sql.js';
 
+import { offlineRows, seedOfflineRows } from '../e2e/support/seed-stores.ts';
 import { post, startServer } from '../server/bench/login-flood.mjs';
 
 export const LIST_SIZES = [100, 1000, 10_000];
@@ -23,23 +23,30 @@ const PASSWORD = 'bench password 1';
 const SAVES_AT_ONCE = 16;
 const LOAD_TIMEOUT_MS = 180_000;
 
-/** Each list screen, and what a fresh page is given before it opens the screen: a stored user or a database file. */
+/**
+ * Each list screen, and how its records are seeded: `seed` answers what a fresh page, on the
+ * app's origin, is given before it opens the screen.
+ */
 const LISTS = [
   {
     name: 'REST record list',
     path: '/rest-home',
     screen: 'app-rest-home',
-    storage: async ({ origin }, size) => ({ uid: await seedRestUser(origin, size) }),
+    seed: async (origin, size) => {
+      const uid = await seedRestUser(origin, size);
+      return (page) => page.evaluate((id) => window.localStorage.setItem('uid', id), uid);
+    },
   },
   {
     name: 'on-device list',
     path: '/offline-home',
     screen: 'app-offline-home',
-    storage: async ({ SQL }, size) => ({ file: offlineFile(SQL, size) }),
+    seed: async (_origin, size) => {
+      const rows = offlineRows(size);
+      return (page) => seedOfflineRows(page, rows);
+    },
   },
 ];
-
-const recordText = (i) => ({ title: `Record ${i}`, description: `The description of record ${i}, a line or so long.` });
 
 async function seedRestUser(origin, size) {
   const user = await post(origin, 'Users/register', {
@@ -49,48 +56,17 @@ async function seedRestUser(origin, size) {
   });
   let next = 1;
   const saver = async () => {
-    while (next <= size) await post(origin, 'Basics/save', { user_id: user.id, ...recordText(next++) });
+    while (next <= size) {
+      const i = next++;
+      await post(origin, 'Basics/save', {
+        user_id: user.id,
+        title: `Record ${i}`,
+        description: `Record ${i} of ${size}`,
+      });
+    }
   };
   await Promise.all(Array.from({ length: SAVES_AT_ONCE }, saver));
   return user.id;
-}
-
-/** The on-device database file with `size` rows, as the browser build stores it, in base64. */
-function offlineFile(SQL, size) {
-  const db = new SQL.Database();
-  db.run('CREATE TABLE IF NOT EXISTS offlineData(id INTEGER PRIMARY KEY, title TEXT, description TEXT)');
-  db.run('BEGIN');
-  const insert = db.prepare('INSERT INTO offlineData VALUES(NULL,?,?)');
-  for (let i = 1; i <= size; i++) {
-    const { title, description } = recordText(i);
-    insert.run([title, description]);
-  }
-  insert.free();
-  db.run('COMMIT');
-  const bytes = db.export();
-  db.close();
-  return Buffer.from(bytes).toString('base64');
-}
-
-/** In the page, before the app: the stored REST user, or the database file in the browser build's store. */
-async function prepareStorage({ uid, file }) {
-  if (uid !== undefined) window.localStorage.setItem('uid', uid);
-  if (file === undefined) return;
-  const bytes = Uint8Array.from(atob(file), (c) => c.charCodeAt(0));
-  await new Promise((resolve, reject) => {
-    const opening = indexedDB.open('lumora-sql', 1);
-    opening.onupgradeneeded = () => opening.result.createObjectStore('files');
-    opening.onerror = () => reject(opening.error);
-    opening.onsuccess = () => {
-      const tx = opening.result.transaction('files', 'readwrite');
-      tx.objectStore('files').put(bytes, 'default/offline5.db');
-      tx.oncomplete = () => {
-        opening.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
 }
 
 /** In the page, from its start: the moment the first card of the screen has a box. */
@@ -103,13 +79,13 @@ function watchFirstCard(screen) {
   requestAnimationFrame(check);
 }
 
-async function firstCard(browser, origin, list, storage) {
+async function firstCard(browser, origin, list, prepare) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(watchFirstCard, list.screen);
     const page = await context.newPage();
     await page.goto(`${origin}/assets/images/add.png`);
-    await page.evaluate(prepareStorage, storage);
+    await prepare(page);
     await page.goto(origin + list.path, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.lumoraFirstCard !== undefined, null, { timeout: LOAD_TIMEOUT_MS });
     return await page.evaluate(() => window.lumoraFirstCard);
@@ -129,15 +105,14 @@ export async function measureLists(browser, staticDir, { runs = LIST_RUNS, sizes
   const server = startServer(dataDir, { REST_STATIC_DIR: staticDir });
   try {
     const origin = await server.origin;
-    const seeding = { origin, SQL: await initSqlJs() };
     const results = {};
     for (const list of LISTS) {
-      const storage = {};
-      for (const size of sizes) storage[size] = await list.storage(seeding, size);
+      const prepare = {};
+      for (const size of sizes) prepare[size] = await list.seed(origin, size);
       // Sizes take turns, so that the machine's drift weighs on each alike.
       const measured = Object.fromEntries(sizes.map((size) => [size, []]));
       for (let i = 0; i < runs; i++) {
-        for (const size of sizes) measured[size].push(await firstCard(browser, origin, list, storage[size]));
+        for (const size of sizes) measured[size].push(await firstCard(browser, origin, list, prepare[size]));
       }
       results[list.name] = Object.fromEntries(sizes.map((size) => [size, median(measured[size])]));
     }

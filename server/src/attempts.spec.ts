@@ -81,7 +81,7 @@ describe('Users/login', () => {
         Forwarded: `for=198.51.100.${i}`,
       }),
     );
-    expect(refused).toEqual([...Array(48).fill(401), 400, 400]);
+    expect(refused).toEqual([...Array<number>(48).fill(401), 400, 400]);
     expectLimited(await login('someone.new@example.com', 'guess', { 'X-Forwarded-For': '203.0.113.250' }), 15);
     expectLimited(await login('grace@example.com', PASSWORD), 15);
     expect(logged).not.toHaveBeenCalled();

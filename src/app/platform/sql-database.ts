@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { inject, Injectable } from '@angular/core';
 
+import { DeviceInfo } from './device-info';
 import { BrowserSqlDatabase, fetchWasm } from './sql/browser-sql-database';
 import { DeviceSqlDatabase } from './sql/device-sql-database';
 import { IndexedDbFiles } from './sql/indexed-db-files';
@@ -34,7 +34,9 @@ export interface SqlHandle {
   /**
    * Runs one statement with its values bound to the `?` marks. Statements run
    * one after another in the order sent, and a write reports success only once
-   * it is stored.
+   * it is stored. In a browser a write is stored as it was sent and run again
+   * at the next start and in the app's other tabs, so it must make the same
+   * change each time it runs: no random() or current time in a write.
    */
   executeSql(statement: string, values: readonly SqlValue[]): Promise<SqlResult>;
 }
@@ -49,7 +51,7 @@ export const SQL_WASM_URL = 'assets/sqljs/sql-wasm.wasm';
 @Injectable({
   providedIn: 'root',
   useFactory: (): SqlDatabase =>
-    Capacitor.isNativePlatform()
+    inject(DeviceInfo).isDevice()
       ? new DeviceSqlDatabase()
       : new BrowserSqlDatabase({ loadWasm: () => fetchWasm(SQL_WASM_URL), files: new IndexedDbFiles(indexedDB) }),
 })

@@ -6,7 +6,7 @@ import { Subscription } from 'rxjs';
 import { CloudBackend } from '../../platform/cloud/cloud-backend';
 import { CardWindow } from '../../services/record-card/card-window';
 import { recordAction } from '../../services/record-actions';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys, writeStored } from '../../services/storage-keys';
 import { UtilService } from '../../services/util.service';
 import { attempt, isListedItem, ListedItem } from './cloud-items';
 import { ItemCollection, itemsPath, storedCloudUser, storedItemPath } from './cloud-paths';
@@ -95,7 +95,7 @@ export abstract class CloudItemListPage implements OnInit, OnDestroy {
   private async forgetStaleUser(): Promise<void> {
     const user = await attempt(() => this.adb.currentUser()).catch(() => null);
     if (user !== null) return;
-    localStorage.removeItem(StorageKeys.cloudUserId);
+    writeStored(StorageKeys.cloudUserId, null);
     this.sendToSignIn();
   }
 

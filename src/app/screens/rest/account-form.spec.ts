@@ -16,7 +16,7 @@ function type<K extends string>(login: Record<K, WritableSignal<string>>, values
 }
 
 function fakeSignIn() {
-  const signIn = { send: vi.fn(async (_body: unknown, _path: string) => undefined) };
+  const signIn = { send: vi.fn((_body: unknown, _path: string) => Promise.resolve()) };
   return { signIn, asSignIn: signIn as unknown as RestSignIn };
 }
 
@@ -54,9 +54,7 @@ describe('RestLoginPage', () => {
     expect(page.isLogin()).toBe(true);
     expect(signIn.send).toHaveBeenCalledWith({ email: 'ab@cd.com', password: ' pw ' }, 'Users/login');
     finish();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(page.isLogin()).toBe(false);
+    await vi.waitFor(() => expect(page.isLogin()).toBe(false));
   });
 });
 

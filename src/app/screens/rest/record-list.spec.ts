@@ -4,7 +4,7 @@ import { RestImageListPage } from './rest-image-list/rest-image-list.page';
 import { DELETE_FAILED, LOAD_FAILED, readListReply, UNAUTHORIZED } from './record-list';
 import { isRestImageItem, isRestListItem } from './rest-records';
 import { parseReply } from './rest-reply';
-import { fakeApi, fakeOverlays, fakeRouter, fakeUtil, FakeHttp, reply, settle } from './testing/rest-fakes';
+import { fakeApi, fakeOverlays, fakeRouter, fakeUtil, FakeHttp, reply } from './testing/rest-fakes';
 
 const ONE = { id: 'r1', title: 'Groceries', description: 'milk' };
 const TWO = { id: 7, title: 'Work', description: 'report', extra: 'kept' };
@@ -61,13 +61,12 @@ describe('REST record list', () => {
   beforeEach(() => localStorage.setItem('uid', 'u1'));
   afterEach(() => localStorage.clear());
 
-  it.each([['absent'], [''], ['null']])('with "uid" %j sends nothing and opens the login', async (stored) => {
+  it.each([['absent'], [''], ['null']])('with "uid" %j sends nothing and opens the login', (stored) => {
     if (stored === 'absent') localStorage.removeItem('uid');
     else localStorage.setItem('uid', stored);
     const { page, http, router, util } = setUp(new FakeHttp());
 
     page.ionViewWillEnter();
-    await settle();
 
     expect(http.sent).toEqual([]);
     expect(router.navigate).toHaveBeenCalledWith(['/rest-login']);
@@ -79,14 +78,12 @@ describe('REST record list', () => {
     const { page } = setUp(http);
 
     page.ionViewWillEnter();
-    await settle();
+    await vi.waitFor(() => expect(page.lists()).toEqual([ONE, TWO]));
     expect(http.sent[0].body).toEqual({ user_id: 'u1' });
-    expect(page.lists()).toEqual([ONE, TWO]);
     expect(page.haveData()).toBe(true);
 
     page.ionViewWillEnter();
-    await settle();
-    expect(page.lists()).toEqual([]);
+    await vi.waitFor(() => expect(page.lists()).toEqual([]));
     expect(page.haveData()).toBe(true);
   });
 
@@ -98,11 +95,8 @@ describe('REST record list', () => {
   ])('after %s', async (_case, second, lists, toast) => {
     const http = new FakeHttp().answer('Basics/getById', reply(200, [ONE]), second);
     const { page, util } = setUp(http);
-    page.getItems();
-    await settle();
-
-    page.getItems();
-    await settle();
+    await page.getItems();
+    await page.getItems();
 
     expect(page.lists()).toEqual(lists);
     expect(page.haveData()).toBe(true);
@@ -117,8 +111,7 @@ describe('REST record list', () => {
       .answer('Basics/getById', reply(200, many(3 * CARD_BATCH)), reply(200, many(3 * CARD_BATCH).slice(1)))
       .answer('Basics/deleteList', reply(200, { id: 'r0' }));
     const { page, alerts } = setUp(http);
-    page.ionViewWillEnter();
-    await settle();
+    await page.getItems();
     expect(page.lists()).toHaveLength(3 * CARD_BATCH);
     expect(page.cards.shown()).toEqual(many(CARD_BATCH));
 
@@ -126,8 +119,8 @@ describe('REST record list', () => {
     const deleting = page.deleteItem('r0');
     alerts.tap('Yes');
     await deleting;
-    await settle();
 
+    await vi.waitFor(() => expect(page.lists()).toHaveLength(3 * CARD_BATCH - 1));
     expect(http.paths()).toEqual(['Basics/getById', 'Basics/deleteList', 'Basics/getById']);
     expect(page.cards.shown()).toEqual(many(2 * CARD_BATCH + 1).slice(1));
   });
@@ -165,18 +158,18 @@ describe('REST record list', () => {
     ]);
     alerts.tap('No');
     await declined;
-    await settle();
     expect(http.sent).toEqual([]);
     expect(util.show).not.toHaveBeenCalled();
 
     const confirmed = page.deleteItem(ONE.id);
     alerts.tap('Yes');
     await confirmed;
-    await settle();
-    expect(http.sent.map((r) => [r.path, r.body])).toEqual([
-      ['Basics/deleteList', { id: 'r1', user_id: 'u1' }],
-      ['Basics/getById', { user_id: 'u1' }],
-    ]);
+    await vi.waitFor(() =>
+      expect(http.sent.map((r) => [r.path, r.body])).toEqual([
+        ['Basics/deleteList', { id: 'r1', user_id: 'u1' }],
+        ['Basics/getById', { user_id: 'u1' }],
+      ]),
+    );
     expect(util.show).toHaveBeenCalledTimes(1);
     expect(util.hide).toHaveBeenCalledTimes(1);
   });
@@ -188,12 +181,11 @@ describe('REST record list', () => {
     const deleting = page.deleteItem(5);
     alerts.tap('Yes');
     await deleting;
-    await settle();
+    await vi.waitFor(() => expect(util.showToast).toHaveBeenCalledWith(DELETE_FAILED, 'danger', 'bottom'));
 
     expect(http.paths()).toEqual(['Basics/deleteList']);
     expect(http.sent[0].body).toEqual({ id: 5, user_id: 'u1' });
     expect(util.hide).toHaveBeenCalled();
-    expect(util.showToast).toHaveBeenCalledWith(DELETE_FAILED, 'danger', 'bottom');
   });
 });
 
@@ -213,15 +205,14 @@ describe('REST picture record list', () => {
     );
 
     page.ionViewWillEnter();
-    await settle();
+    await vi.waitFor(() => expect(page.lists()).toEqual([picture]));
 
     expect(http.sent[0]).toMatchObject({ path: 'ImagesCRUD/getById', body: { user_id: 'u1' } });
-    expect(page.lists()).toEqual([picture]);
     expect(page.getImage(picture.img)).toBe('/api/uploads/ab.png');
 
     http.answer('ImagesCRUD/getById', reply(200, [{ id: 'p2', title: 'Dog', description: 'no path' }, picture]));
-    page.getItems();
-    await settle();
+    await page.getItems();
+    expect(http.paths()).toEqual(['ImagesCRUD/getById', 'ImagesCRUD/getById']);
     expect(page.lists()).toEqual([picture]);
     localStorage.clear();
   });

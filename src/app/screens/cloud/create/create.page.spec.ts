@@ -1,4 +1,3 @@
-import { settle } from '../testing/cloud-backend-double';
 import { ScreenDoubles, deferred, renderScreen, screenDoubles } from '../testing/screen-doubles';
 import { CreatePageModule } from './create.module';
 import { CreatePage } from './create.page';
@@ -41,14 +40,18 @@ describe('CreatePage', () => {
     expect(doubles.util.makeid).toHaveBeenCalledWith(10);
     const [path, item] = doubles.cloud.setDocument.mock.calls[0];
     expect(path).toBe('lists/uidAda/list/Ab3dE6gH9j');
-    expect(item).toEqual({ id: 'Ab3dE6gH9j', title: ' ', description: ' Milk ', timestamp: expect.any(String) });
+    expect(item).toEqual({
+      id: 'Ab3dE6gH9j',
+      title: ' ',
+      description: ' Milk ',
+      timestamp: expect.any(String) as unknown,
+    });
     expect(item['timestamp']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
 
     write.resolve();
-    await settle();
+    await vi.waitFor(() => expect(doubles.util.showToast).toHaveBeenCalledWith('List Added', 'success', 'bottom'));
     expect(page.isCreate()).toBe(false);
     expect(doubles.navCtrl.back).toHaveBeenCalledOnce();
-    expect(doubles.util.showToast).toHaveBeenCalledWith('List Added', 'success', 'bottom');
   });
 
   it.each([
@@ -68,9 +71,8 @@ describe('CreatePage', () => {
     page.title.set('Groceries');
     page.description.set('Milk');
     page.addList();
-    await settle();
+    await vi.waitFor(() => expect(doubles.util.showErrorAlert).toHaveBeenCalledExactlyOnceWith('Something went Wrong'));
 
-    expect(doubles.util.showErrorAlert).toHaveBeenCalledExactlyOnceWith('Something went Wrong');
     expect(page.isCreate()).toBe(false);
     expect(doubles.navCtrl.back).not.toHaveBeenCalled();
     expect(page.title()).toBe('Groceries');
