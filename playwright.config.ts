@@ -59,6 +59,8 @@ export default defineConfig({
       REST_HOST: '127.0.0.1',
       REST_DATA_DIR: dataDir,
       REST_STATIC_DIR: 'dist/lumora/browser',
+      // Every test signs its own users up, all from 127.0.0.1.
+      REST_REGISTRATIONS_PER_ADDRESS: '100000',
     },
   },
 });
