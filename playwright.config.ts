@@ -1,26 +1,35 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** Debian's Chromium, from CHROMIUM_PATH or PATH: tests never download a browser. */
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+import { APP_PORT, TEST_BUILD_PORT } from './e2e/support/servers';
+import { chromiumPath } from './tools/chromium.mjs';
+
+/** A fresh data folder for each back end of the run, kept for the workers, which read this file again. */
+function freshDataDir(variable: string): string {
+  const dir = process.env[variable] ?? mkdtempSync(join(tmpdir(), 'lumora-e2e-'));
+  process.env[variable] = dir;
+  return dir;
 }
 
-const PORT = Number(process.env['E2E_PORT'] ?? 4300);
-// Each run starts the back end on an empty database.
-const dataDir = process.env['E2E_DATA_DIR'] ?? mkdtempSync(join(tmpdir(), 'lumora-e2e-'));
-process.env['E2E_DATA_DIR'] = dataDir;
+/** The REST back end on `port`, serving the built app in `staticDir` on an empty database. */
+function backEnd(port: number, staticDir: string, dataDir: string) {
+  return {
+    // Playwright sets FORCE_COLOR for the server; with the test script's NO_COLOR beside it Node warns.
+    command: 'env -u NO_COLOR node --import tsx server/src/main.ts',
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    env: {
+      REST_PORT: String(port),
+      REST_HOST: '127.0.0.1',
+      REST_DATA_DIR: dataDir,
+      REST_STATIC_DIR: staticDir,
+      // Every test signs its own users up, all from 127.0.0.1.
+      REST_REGISTRATIONS_PER_ADDRESS: '100000',
+    },
+  };
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,7 +41,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['./e2e/support/count-reporter.ts']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     timezoneId: 'UTC',
@@ -49,18 +58,9 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    // Playwright sets FORCE_COLOR for the server; with the test script's NO_COLOR beside it Node warns.
-    command: 'env -u NO_COLOR node --import tsx server/src/main.ts',
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    env: {
-      REST_PORT: String(PORT),
-      REST_HOST: '127.0.0.1',
-      REST_DATA_DIR: dataDir,
-      REST_STATIC_DIR: 'dist/lumora/browser',
-      // Every test signs its own users up, all from 127.0.0.1.
-      REST_REGISTRATIONS_PER_ADDRESS: '100000',
-    },
-  },
+  webServer: [
+    // The production build, and the tests' own build (ads stand-in, a maps key) beside it.
+    backEnd(APP_PORT, 'dist/lumora/browser', freshDataDir('E2E_DATA_DIR')),
+    backEnd(TEST_BUILD_PORT, 'dist/lumora-e2e/browser', freshDataDir('E2E_TEST_BUILD_DATA_DIR')),
+  ],
 });

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, shownScreen, test } from './support/app';
+import { expect, screen, shownScreen, test, toast } from './support/app';
 
 const PASSWORD = 'secret12';
 const PICTURE = 'e2e/fixtures/sunrise.png';
@@ -13,7 +13,7 @@ function uniqueEmail(label: string): string {
 
 /** The cloud item list; the dashboard shares its selector but has no add block. */
 function itemList(page: Page): Locator {
-  return page.locator('app-home:not(.ion-page-hidden)').filter({ has: page.locator('.add-new') });
+  return screen(page, 'app-home').filter({ has: page.locator('.add-new') });
 }
 
 /** A screenshot, kept with the test's own output, once the page transition has finished, so only one screen shows. */
@@ -25,10 +25,6 @@ async function shot(page: Page, name: string): Promise<void> {
 
 function cards(screen: Locator): Locator {
   return screen.locator('app-record-card');
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').filter({ hasText: text }).last();
 }
 
 function alertWith(page: Page, text: string): Locator {
@@ -208,15 +204,16 @@ test.describe('cloud accounts', () => {
     await reset.click();
     await expect(toast(page, 'Enter valid email')).toHaveClass(/ion-color-danger/);
 
-    await form.locator('input[name="email"]').fill(uniqueEmail('nobody'));
-    await reset.click();
-    await expect(toast(page, 'reset failed Firebase: There is no user record')).toBeVisible();
-    await shot(page, 'cloud-reset');
-
-    await form.locator('input[name="email"]').fill(email);
-    await reset.click();
-    await expect(toast(page, 'Reset Password link is sent to your email')).toHaveClass(/ion-color-dark/);
-    await shownScreen(page, 'app-login');
+    // An unknown address is answered as a known one, so the screen tells nobody who has an account.
+    for (const address of [uniqueEmail('nobody'), email]) {
+      await form.locator('input[name="email"]').fill(address);
+      await reset.click();
+      await expect(toast(page, 'Reset Password link is sent to your email')).toHaveClass(/ion-color-dark/);
+      await shownScreen(page, 'app-login');
+      await shot(page, 'cloud-reset');
+      await page.locator('app-login').getByText('Forgot Password?').click();
+      await shownScreen(page, 'app-reset');
+    }
     expect(consoleErrors).toEqual([]);
   });
 });

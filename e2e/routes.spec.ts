@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { animationsFinished, expect, mainMenu, routePaths, test } from './support/app';
+import { expect, mainMenu, routePaths, settled, test } from './support/app';
 import { seriousAxeFindings, watchPage } from './support/page-problems';
 
 const MODES = ['md', 'ios'] as const;
@@ -9,18 +9,6 @@ const MODES = ['md', 'ios'] as const;
 function sectionUrls(): string[] {
   const source = readFileSync('src/app/services/dummy.service.ts', 'utf8');
   return [...source.matchAll(/url: '([^']+)'/g)].map((match) => match[1]);
-}
-
-const shownPage = (page: import('@playwright/test').Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-
-/** Waits until the routed screen has finished appearing and the app has settled. */
-async function settled(page: import('@playwright/test').Page): Promise<void> {
-  await expect(shownPage(page)).toBeVisible();
-  await expect(page.locator('ion-router-outlet > .ion-page.ion-page-invisible')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await animationsFinished(page);
 }
 
 test.describe('route sweep', () => {
@@ -52,9 +40,9 @@ test.describe('every side-menu entry and home tile', () => {
           .and(page.locator(`[href="${url}"]`))
           .click();
         await expect(page).toHaveURL(new RegExp(`${url}$`));
-        await settled(page);
+        const shown = await settled(page);
 
-        const menuButton = shownPage(page).locator('ion-menu-button').first();
+        const menuButton = shown.locator('ion-menu-button').first();
         if (await menuButton.isVisible()) await menuButton.click();
         else await mainMenu(page).evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
         await expect(mainMenu(page)).toHaveClass(/show-menu/);

@@ -1,10 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, mainMenu, shownScreen, test } from './support/app';
-
-function screen(page: Page, selector: string) {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
+import { expect, mainMenu, screen, shownScreen, test } from './support/app';
 
 async function back(page: Page, selector: string): Promise<void> {
   await screen(page, selector).locator('ion-back-button').click();

@@ -5,7 +5,7 @@ import {
   RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
 import { deleteDoc, doc, getDoc, setDoc } from 'firebase/firestore';
-import { getBytes, ref, uploadString } from 'firebase/storage';
+import { getBytes, getDownloadURL, list, listAll, ref, uploadString } from 'firebase/storage';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
 
@@ -73,9 +73,21 @@ describe.skipIf(!firestoreHost || !storageHost)('security rules (Firebase emulat
     await assertFails(uploadString(ref(storage(), 'images/anonymous'), PNG, 'data_url'));
     await assertSucceeds(uploadString(ref(storage('alice'), 'images/alicepicture'), PNG, 'data_url'));
     await assertSucceeds(getBytes(ref(storage('bob'), 'images/alicepicture')));
+    await assertSucceeds(getDownloadURL(ref(storage('bob'), 'images/alicepicture')));
     await assertFails(uploadString(ref(storage('bob'), 'images/alicepicture'), PNG, 'data_url'));
     await assertFails(uploadString(ref(storage('alice'), 'images/notes'), 'data:text/plain;base64,aGk=', 'data_url'));
     await assertFails(uploadString(ref(storage('alice'), 'elsewhere/picture'), PNG, 'data_url'));
+  });
+
+  it('gives a picture to whoever names it, and the list of pictures to nobody', async () => {
+    const storage = (uid?: string) => (uid ? env.authenticatedContext(uid) : env.unauthenticatedContext()).storage();
+    await assertSucceeds(uploadString(ref(storage('alice'), 'images/alicelisted'), PNG, 'data_url'));
+    await assertSucceeds(getBytes(ref(storage('bob'), 'images/alicelisted')));
+    await assertFails(getBytes(ref(storage(), 'images/alicelisted')));
+    for (const uid of ['alice', 'bob']) {
+      await assertFails(listAll(ref(storage(uid), 'images')));
+      await assertFails(list(ref(storage(uid), 'images'), { maxResults: 10 }));
+    }
   });
 
   it.each(PICTURE_TYPE_CASES)('takes a picture typed %j: %s', async (mediaType, accepted) => {

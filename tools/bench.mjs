@@ -7,7 +7,7 @@
 /* global window, document, requestAnimationFrame -- the functions handed to the page run there */
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,6 +21,7 @@ import {
 } from '../server/bench/fair-hashing.mjs';
 import { LOGIN_FLOOD_BUDGET_MS, LOGIN_FLOOD_LOGINS, measureLoginFlood } from '../server/bench/login-flood.mjs';
 import { measureNestedBodies, NESTED_BODY_BUDGET_MS } from '../server/bench/nested-body.mjs';
+import { chromiumPath } from './chromium.mjs';
 import { createStaticServer } from './static-server.mjs';
 
 const DIST = 'dist/bench/browser';
@@ -28,11 +29,6 @@ const PORT = 4390;
 const DEBUG_PORT = 9390;
 const RUNS = 5;
 const BASE = `http://127.0.0.1:${PORT}`;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function sizes(files) {
   let raw = 0;

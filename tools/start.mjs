@@ -1,5 +1,6 @@
 // Serves the app on http://127.0.0.1:8100 with the development REST back end
-// beside it on 127.0.0.1:3000 (the dev server forwards /api to it).
+// beside it on 127.0.0.1:3000 (the dev server forwards /api to it). APP_PORT and
+// REST_PORT choose other ports, so that two copies can run on one machine.
 //
 // Stopping: SIGINT, SIGTERM or SIGHUP to this script (`npm start` execs it, so
 // npm hands its signals straight here) stops both servers, each as Ctrl-C in a
@@ -10,6 +11,10 @@ import { spawn } from 'node:child_process';
 
 /** How long a server may take to stop before it is killed. */
 const STOP_GRACE_MS = 5000;
+
+const APP_PORT = process.env.APP_PORT || '8100';
+// The dev server's proxy (proxy.conf.mjs) reads the same variable.
+const REST_PORT = process.env.REST_PORT || '3000';
 
 const children = [];
 let stopping = false;
@@ -52,14 +57,14 @@ function stopAll() {
 
 // Node itself runs both (no npx or shell in between).
 start('REST back end', process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-  REST_PORT: '3000',
+  REST_PORT,
   REST_DATA_DIR: 'server/data',
 });
 start('app', process.execPath, [
   'node_modules/@angular/cli/bin/ng.js',
   'serve',
   '--port',
-  '8100',
+  APP_PORT,
   '--host',
   '127.0.0.1',
 ]);

@@ -5,8 +5,10 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-/** The dev server's port and the REST back end's. */
-const PORTS = [8100, 3000];
+/** The dev server's port and the REST back end's, as `npm start` takes them from the environment. */
+const APP_PORT = Number(process.env['APP_PORT'] || 8100);
+const REST_PORT = Number(process.env['REST_PORT'] || 3000);
+const PORTS = [APP_PORT, REST_PORT];
 
 function listening(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -47,7 +49,7 @@ describe('npm start', () => {
   it.each(['SIGINT', 'SIGTERM'] as const)(
     '%s to npm stops both servers before npm exits, with a clean log',
     async (signal) => {
-      expect(await portsListening(), 'ports 8100 and 3000 free before the start').toEqual([false, false]);
+      expect(await portsListening(), `ports ${PORTS.join(' and ')} free before the start`).toEqual([false, false]);
       const child = spawn('npm', ['start'], {
         cwd: ROOT,
         // npm in a process group of its own, as under a process manager; signals go to its pid alone.
@@ -64,6 +66,14 @@ describe('npm start', () => {
         timeout: 120_000,
         interval: 250,
       });
+      // The dev server forwards /api to the back end on its port: a login without fields is the back end's refusal.
+      const origin = `http://127.0.0.1:${APP_PORT}`;
+      const login = await fetch(`${origin}/api/Users/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', origin },
+        body: '{}',
+      });
+      expect(((await login.json()) as { status: number }).status, log).toBe(400);
       child.kill(signal);
       const [code] = await exited;
 

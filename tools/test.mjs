@@ -1,8 +1,10 @@
-// The whole test run, in order: lint and type check, unit tests, server tests,
-// the production build, browser tests against it. Each step's runner prints a
-// "<label>: N passed, N failed, N skipped" line; the last line sums them up.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// The whole test run, in order: lint and type check, unit tests, server tests, the development
+// scripts' tests, the production build and the tests' own build, browser tests against both. Each
+// step's runner prints a "<label>: N passed, N failed, N skipped" line, above it a "FAILED …" line
+// for each failed test; the run ends with every such line gathered and the counts summed up.
+import { spawn } from 'node:child_process';
+
+import { chromiumMissing } from './chromium.mjs';
 
 const steps = [
   { label: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
@@ -18,23 +20,19 @@ const steps = [
     counted: true,
   },
   { label: 'build', command: 'npm', args: ['run', '--silent', 'build'] },
-  { label: 'e2e', command: 'npx', args: ['playwright', 'test'], counted: true, needs: 'build', check: chromiumMissing },
+  { label: 'build-e2e', command: 'npm', args: ['run', '--silent', 'build:e2e'] },
+  {
+    label: 'e2e',
+    command: 'npx',
+    args: ['playwright', 'test'],
+    counted: true,
+    needs: ['build', 'build-e2e'],
+    check: chromiumMissing,
+  },
 ];
 
-/** Why the browser tests cannot run here, or nothing. */
-function chromiumMissing() {
-  const configured = process.env['CHROMIUM_PATH'];
-  if (configured) return existsSync(configured) ? undefined : `CHROMIUM_PATH names no file (${configured})`;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      execFileSync('which', [name], { stdio: 'ignore' });
-      return undefined;
-    } catch {
-      // try the next name
-    }
-  }
-  return 'no Chromium found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH';
-}
+/** How many failure lines the closing summary shows before it only counts the rest. */
+const SUMMARY_LINES = 40;
 
 /**
  * Plain text out of every runner: NO_COLOR turns colour off in all of them. FORCE_COLOR, even at
@@ -60,17 +58,33 @@ function run(step) {
   });
 }
 
+/** The last line a step printed that says something: for a step without tests, what stopped it. */
+function lastLine(output) {
+  return (
+    output
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '')
+      .at(-1) ?? 'no output'
+  );
+}
+
 const total = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
+const failures = [];
 for (const step of steps) {
-  if (step.needs && failedSteps.includes(step.needs)) {
-    console.log(`\n== ${step.label}: not run, ${step.needs} failed`);
+  const blocked = step.needs?.filter((label) => failedSteps.includes(label)) ?? [];
+  if (blocked.length > 0) {
+    console.log(`\n== ${step.label}: not run, ${blocked.join(' and ')} failed`);
+    failures.push(`FAILED ${step.label}: not run, ${blocked.join(' and ')} failed`);
+    failedSteps.push(step.label);
     total.failed += 1;
     continue;
   }
   const missing = step.check?.();
   if (missing) {
     console.log(`\n== ${step.label}: not run, ${missing}`);
+    failures.push(`FAILED ${step.label}: not run, ${missing}`);
     failedSteps.push(step.label);
     total.failed += 1;
     continue;
@@ -85,13 +99,21 @@ for (const step of steps) {
     total.failed += Number(counts[2]);
     total.skipped += Number(counts[3]);
   }
+  const failedTests = output.split('\n').filter((line) => line.startsWith(`FAILED ${step.label}: `));
+  failures.push(...failedTests);
   if (code !== 0) {
     failedSteps.push(step.label);
     // A step that failed without reporting a failed test still counts as one failure.
     if (!counts || Number(counts[2]) === 0) total.failed += 1;
+    if (failedTests.length === 0) failures.push(`FAILED ${step.label}: exit code ${code} — ${lastLine(output)}`);
   }
 }
 
-if (failedSteps.length > 0) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
+if (failures.length > 0) {
+  console.log('\nfailures:');
+  for (const line of failures.slice(0, SUMMARY_LINES)) console.log(line);
+  if (failures.length > SUMMARY_LINES) console.log(`… and ${failures.length - SUMMARY_LINES} more above`);
+}
+if (failedSteps.length > 0) console.log(`failed steps: ${failedSteps.join(', ')}`);
 console.log(`${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
 process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -1,4 +1,4 @@
-import { expect, Page, Request, test as base } from '@playwright/test';
+import { expect, Locator, Page, Request, test as base } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -52,9 +52,49 @@ function browserIdle(): Promise<void> {
 
 export { expect };
 
-/** Waits for the routed screen to be shown and settled. */
+/** The routed screen `selector` while it is shown: the toolkit keeps the screens left behind, hidden. */
+export function screen(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+/** Waits for the routed screen to be shown. */
 export async function shownScreen(page: Page, selector: string): Promise<void> {
-  await expect(page.locator(`${selector}:not(.ion-page-hidden)`)).toBeVisible();
+  await expect(screen(page, selector)).toBeVisible();
+}
+
+/**
+ * Waits until the change of screen has ended and the page has settled: the screen shown, no page
+ * still appearing and none beside it in the main outlet, nothing loading, the fonts in, nothing
+ * moving. Returns the screen: `selector` when given, else the newest page shown (a tab's, in tabs).
+ */
+export async function settled(page: Page, selector?: string): Promise<Locator> {
+  const shown = selector
+    ? screen(page, selector)
+    : page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  await expect(shown).toBeVisible();
+  await expect(page.locator('ion-router-outlet > .ion-page.ion-page-invisible')).toHaveCount(0);
+  await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await animationsFinished(page);
+  return shown;
+}
+
+/** The newest toast showing `text`: one that is still leaving may show the same text beside it. */
+export function toast(page: Page, text: string): Locator {
+  return page.locator('ion-toast').filter({ hasText: text }).last();
+}
+
+/** Opens a side-menu entry from the screen shown, as a user does. */
+export async function openFromMenu(page: Page, title: string): Promise<void> {
+  // Only once the last change of screen has ended: until then the screen left is shown too.
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  await shown.locator('ion-menu-button').click();
+  await expect(mainMenu(page)).toHaveClass(/show-menu/);
+  await mainMenu(page)
+    .locator('ion-item', { hasText: new RegExp(`^${title}$`) })
+    .click();
 }
 
 /** The main side menu's element. */
@@ -87,6 +127,9 @@ function playingAnimations(): number {
 export async function animationsFinished(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(playingAnimations), { intervals: [50, 100, 200] }).toBe(0);
 }
+
+/** One moment for the screens that show dates: Wednesday 10 March 2027, 09:15:42 UTC (the tests run at UTC). */
+export const FIXED_NOW = new Date('2027-03-10T09:15:42Z');
 
 /**
  * Stops the page's installed clock about where it stands. The clock runs on while the

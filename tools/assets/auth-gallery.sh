@@ -15,28 +15,14 @@ ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
 HERE="$ROOT/tools/assets"
 OUT="$ROOT/src/assets"
 WORK="${ASSET_WORK:-/tmp/assetgen}"
-PLASMA=/usr/share/wallpapers
-MATE=/usr/share/backgrounds/mate
 FLUENT_VERSION=1.2.7
 
-ensure_debs() {
-  local missing=()
-  for pkg in "$@"; do
-    dpkg-query -W -f='${Status}' "$pkg" 2>/dev/null | grep -q "install ok installed" || missing+=("$pkg")
-  done
-  if ((${#missing[@]})); then
-    apt-get update
-    DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends "${missing[@]}"
-  fi
-}
+source "$ROOT/tools/assets/lib.sh"
 
 ensure_debs imagemagick librsvg2-bin pngquant jpegoptim ffmpeg plasma-workspace-wallpapers mate-backgrounds
 
-mkdir -p "$WORK/npm" "$OUT/imgs" "$OUT/avatars"
-if [[ ! -d "$WORK/npm/node_modules/@iconify-json/fluent-emoji" ]]; then
-  (cd "$WORK/npm" && { [[ -f package.json ]] || npm init -y >/dev/null; } &&
-    npm install --no-audit --no-fund "@iconify-json/fluent-emoji@$FLUENT_VERSION")
-fi
+ensure_npm "$WORK/npm" "@iconify-json/fluent-emoji@$FLUENT_VERSION"
+mkdir -p "$OUT/imgs" "$OUT/avatars"
 
 # cover SRC OUT W H [GRAVITY]: fill the frame, crop the overflow, progressive JPEG at quality 80.
 cover() {

@@ -21,32 +21,11 @@ SVG="$HERE/svg"
 OUT="$ROOT/src/assets"
 WORK="${ASSET_WORK:-/tmp/assetgen}"
 
-PLASMA=/usr/share/wallpapers
-MATE=/usr/share/backgrounds/mate
 DICEBEAR_VERSION=9.4.3
 
 # --- tools -------------------------------------------------------------------
 
-# Installs only what is missing, so a rerun on a prepared machine stays offline.
-ensure_debs() {
-  local missing=()
-  for pkg in "$@"; do
-    dpkg-query -W -f='${Status}' "$pkg" 2>/dev/null | grep -q "install ok installed" || missing+=("$pkg")
-  done
-  if ((${#missing[@]})); then
-    apt-get update
-    DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends "${missing[@]}"
-  fi
-}
-
-ensure_dicebear() {
-  mkdir -p "$WORK/npm"
-  if [[ ! -d "$WORK/npm/node_modules/@dicebear/open-peeps" ]]; then
-    (cd "$WORK/npm" && { [[ -f package.json ]] || npm init -y >/dev/null; } &&
-      npm install --no-audit --no-fund \
-        "@dicebear/core@$DICEBEAR_VERSION" "@dicebear/collection@$DICEBEAR_VERSION")
-  fi
-}
+source "$ROOT/tools/assets/lib.sh"
 
 # --- helpers -----------------------------------------------------------------
 
@@ -90,7 +69,7 @@ banner() {
 
 ensure_debs imagemagick librsvg2-bin pngquant jpegoptim chromium \
   plasma-workspace-wallpapers mate-backgrounds
-ensure_dicebear
+ensure_npm "$WORK/npm" "@dicebear/core@$DICEBEAR_VERSION" "@dicebear/collection@$DICEBEAR_VERSION"
 
 mkdir -p "$OUT"/{icon,intro,imgs,avatars,images,firebase,rest}
 

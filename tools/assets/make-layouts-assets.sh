@@ -20,21 +20,11 @@ WORK="$(mktemp -d)"
 trap 'rm -rf "$WORK"' EXIT
 
 CLIP=/usr/share/openclipart/svg
-MATE=/usr/share/backgrounds/mate
 IONICONS="$ROOT/node_modules/ionicons/dist/svg"
 # ImageMagick itself, never a wrapper earlier on PATH.
 IM=/usr/bin/convert
 
-ensure_debs() {
-  local missing=()
-  for pkg in "$@"; do
-    dpkg-query -W -f='${Status}' "$pkg" 2>/dev/null | grep -q "install ok installed" || missing+=("$pkg")
-  done
-  if ((${#missing[@]})); then
-    apt-get update
-    DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends "${missing[@]}"
-  fi
-}
+source "$ROOT/tools/assets/lib.sh"
 
 # png_out SRC OUT: quantise a rendered PNG in place.
 png_out() {

@@ -18,34 +18,16 @@ ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
 HERE="$ROOT/tools/assets"
 OUT="$ROOT/src/assets/imgs"
 WORK="${ASSET_WORK:-/tmp/assetgen-social}"
-MATE=/usr/share/backgrounds/mate
 
-ensure_debs() {
-  local missing=()
-  for pkg in "$@"; do
-    dpkg-query -W -f='${Status}' "$pkg" 2>/dev/null | grep -q "install ok installed" || missing+=("$pkg")
-  done
-  if ((${#missing[@]})); then
-    apt-get update
-    DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends "${missing[@]}"
-  fi
-}
-
-ensure_npm() {
-  mkdir -p "$WORK/npm"
-  if [[ ! -d "$WORK/npm/node_modules/@iconify-json/fluent-emoji" ]]; then
-    (cd "$WORK/npm" && { [[ -f package.json ]] || npm init -y >/dev/null; } &&
-      npm install --no-audit --no-fund @dicebear/core@9.4.3 @dicebear/collection@9.4.3 \
-        @iconify-json/fluent-emoji@1.2.7 @iconify/utils@3.1.8)
-  fi
-}
+source "$ROOT/tools/assets/lib.sh"
 
 jpeg() {
   jpegoptim --quiet --strip-all --max=80 "$1"
 }
 
 ensure_debs imagemagick librsvg2-bin pngquant jpegoptim mate-backgrounds
-ensure_npm
+ensure_npm "$WORK/npm" @dicebear/core@9.4.3 @dicebear/collection@9.4.3 @iconify-json/fluent-emoji@1.2.7 \
+  @iconify/utils@3.1.8
 
 SRC="$WORK/svg"
 mkdir -p "$SRC" "$OUT"

@@ -12,6 +12,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { chromiumPath } from '../chromium.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const IMGS = join(ROOT, 'src', 'assets', 'imgs');
 const PRODUCTS = join(IMGS, 'products');
@@ -647,7 +649,7 @@ const only = process.argv.slice(2);
 mkdirSync(PRODUCTS, { recursive: true });
 const scratch = mkdtempSync(join(tmpdir(), 'shop-assets-'));
 const browser = await chromium.launch({
-  executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+  executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 try {

@@ -11,13 +11,8 @@ set -euo pipefail
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
 OUT="$ROOT/src/assets"
 
-for tool in ffmpeg; do
-  command -v "$tool" >/dev/null || {
-    apt-get update
-    DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends ffmpeg
-    break
-  }
-done
+source "$ROOT/tools/assets/lib.sh"
+ensure_debs ffmpeg
 
 mkdir -p "$OUT/video"
 

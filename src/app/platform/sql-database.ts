@@ -34,7 +34,9 @@ export interface SqlHandle {
   /**
    * Runs one statement with its values bound to the `?` marks. Statements run
    * one after another in the order sent, and a write reports success only once
-   * it is stored.
+   * it is stored. In a browser a write is stored as it was sent and run again
+   * at the next start and in the app's other tabs, so it must make the same
+   * change each time it runs: no random() or current time in a write.
    */
   executeSql(statement: string, values: readonly SqlValue[]): Promise<SqlResult>;
 }

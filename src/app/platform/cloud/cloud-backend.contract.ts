@@ -1,4 +1,13 @@
-import { filter, firstValueFrom, Observable, ReplaySubject, Subscription, timeout, toArray } from 'rxjs';
+import {
+  filter,
+  firstValueFrom,
+  ignoreElements,
+  Observable,
+  ReplaySubject,
+  Subscription,
+  timeout,
+  toArray,
+} from 'rxjs';
 
 import { CloudBackend, CloudError } from './cloud-backend';
 
@@ -38,8 +47,31 @@ class Recording<T> {
     return firstValueFrom(this.replay.pipe(filter(wanted), timeout(WAIT_MS)));
   }
 
+  /** The error that ended the stream. */
+  failure(): Promise<unknown> {
+    return firstValueFrom(this.replay.pipe(ignoreElements(), timeout(WAIT_MS))).then(
+      () => undefined,
+      (err: unknown) => err,
+    );
+  }
+
   stop(): void {
     this.subscription.unsubscribe();
+  }
+}
+
+/** The recordings of one test, stopped together when it ends. */
+export class Recordings {
+  private readonly all: Recording<unknown>[] = [];
+
+  record<T>(source: Observable<T>): Recording<T> {
+    const recording = new Recording(source);
+    this.all.push(recording as Recording<unknown>);
+    return recording;
+  }
+
+  stop(): void {
+    this.all.splice(0).forEach((recording) => recording.stop());
   }
 }
 
@@ -71,13 +103,8 @@ export function describeCloudContract(
   describe(`${name} keeps the cloud backend contract`, () => {
     let fixture: CloudContractFixture;
     let backend: CloudBackend;
-    let recordings: Recording<unknown>[];
-
-    function record<T>(source: Observable<T>): Recording<T> {
-      const recording = new Recording(source);
-      recordings.push(recording as Recording<unknown>);
-      return recording;
-    }
+    const recordings = new Recordings();
+    const record = <T>(source: Observable<T>): Recording<T> => recordings.record(source);
 
     async function signUp(): Promise<{ uid: string; email: string; password: string }> {
       const email = uniqueEmail();
@@ -89,10 +116,9 @@ export function describeCloudContract(
     beforeEach(async () => {
       fixture = await makeBackend();
       backend = fixture.backend;
-      recordings = [];
     });
 
-    afterEach(() => recordings.forEach((recording) => recording.stop()));
+    afterEach(() => recordings.stop());
 
     describe('accounts', () => {
       it('first reports nobody, then the account that sign-up created and signed in', async () => {

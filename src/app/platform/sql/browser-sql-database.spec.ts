@@ -1,8 +1,10 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBKeyRange, IDBObjectStore } from 'fake-indexeddb';
 
+import { IdbConnection } from '../idb-connection';
+import { closedByTheBrowser, watchedFactory } from '../testing/indexed-db';
 import type { SqlHandle, SqlRows } from '../sql-database';
-import { BrowserSqlDatabase } from './browser-sql-database';
-import { DatabaseFiles, IndexedDbFiles } from './indexed-db-files';
+import { BrowserSqlDatabase, FOLD_AFTER, FoldScheduler } from './browser-sql-database';
+import { DatabaseFiles, IndexedDbFiles, StepOutcome, StoredSince } from './indexed-db-files';
 
 // Node's own modules are taken at run time: the test bundle, built for the browser, cannot import them.
 const { readFile } = process.getBuiltinModule('node:fs/promises');
@@ -14,30 +16,64 @@ const CREATE = 'CREATE TABLE IF NOT EXISTS offlineData(id INTEGER PRIMARY KEY, t
 const INSERT = 'INSERT INTO offlineData VALUES(NULL,?,?)';
 const SELECT = 'SELECT * FROM offlineData ORDER BY id DESC';
 
-function seam(files: DatabaseFiles, loadWasm: () => Promise<ArrayBuffer> = readWasm): BrowserSqlDatabase {
-  return new BrowserSqlDatabase({ loadWasm, files });
+function seam(
+  files: DatabaseFiles,
+  loadWasm: () => Promise<ArrayBuffer> = readWasm,
+  scheduleFold?: FoldScheduler,
+): BrowserSqlDatabase {
+  return new BrowserSqlDatabase({ loadWasm, files, scheduleFold });
+}
+
+/** The store of the browser build, on the test's own IndexedDB. */
+function filesOn(factory: IDBFactory): IndexedDbFiles {
+  return new IndexedDbFiles(factory, IDBKeyRange);
+}
+
+/** Folds that wait until the test runs them. */
+function heldFolds(): FoldScheduler & { pending: (() => void)[] } {
+  const pending: (() => void)[] = [];
+  return Object.assign((fold: () => void) => void pending.push(fold), { pending });
+}
+
+/** What the store holds, looked at through a connection of its own. */
+function storeDatabase(factory: IDBFactory): IdbConnection {
+  return new IdbConnection(factory, 'lumora-sql', { version: 2, upgrade: () => undefined });
+}
+
+async function journalLength(factory: IDBFactory): Promise<number> {
+  return (await storeDatabase(factory).read<unknown[]>('journal', (store) => store.getAll())).length;
+}
+
+/** A database file with a table of `count` rows, as sql.js exports it. */
+async function sqliteFile(count: number): Promise<Uint8Array> {
+  const sqlJs = await import('sql.js');
+  const engine = await sqlJs.default({ wasmBinary: await readWasm() });
+  const db = new engine.Database();
+  db.run(CREATE);
+  for (let n = 1; n <= count; n++) db.run(INSERT, [`row ${n}`, 'seeded']);
+  const file = db.export();
+  db.close();
+  return file;
 }
 
 function titles(rows: SqlRows): string[] {
   return Array.from({ length: rows.length }, (_, i) => String(rows.item(i)['title']));
 }
 
-/** Files in memory whose writes wait until the test lets them through. */
+/** The store, with writes that wait until the test lets them through. */
 class HeldFiles implements DatabaseFiles {
-  readonly stored = new Map<string, Uint8Array>();
   private readonly waiting: (() => void)[] = [];
 
-  read(key: string): Promise<Uint8Array | undefined> {
-    return Promise.resolve(this.stored.get(key));
-  }
+  constructor(private readonly files: DatabaseFiles) {}
 
-  write(key: string, bytes: Uint8Array): Promise<void> {
-    return new Promise((done) =>
-      this.waiting.push(() => {
-        this.stored.set(key, bytes);
-        done();
-      }),
-    );
+  async update<T>(
+    key: string,
+    seen: number | undefined,
+    writes: boolean,
+    step: (stored: StoredSince) => StepOutcome<T>,
+  ): Promise<T> {
+    if (writes) await new Promise<void>((release) => this.waiting.push(release));
+    return this.files.update(key, seen, writes, step);
   }
 
   get pending(): number {
@@ -58,7 +94,7 @@ describe('BrowserSqlDatabase', () => {
 
   describe('order of statements', () => {
     it('runs a query sent right behind a slow write only after that write is stored', async () => {
-      const files = new HeldFiles();
+      const files = new HeldFiles(filesOn(factory));
       const db = await seam(files).create(DB);
       const settled: string[] = [];
 
@@ -78,7 +114,7 @@ describe('BrowserSqlDatabase', () => {
     });
 
     it('answers a handle in the order sent after a failed statement too', async () => {
-      const db = await seam(new IndexedDbFiles(factory)).create(DB);
+      const db = await seam(filesOn(factory)).create(DB);
       const outcomes = await Promise.allSettled([
         db.executeSql(SELECT, []),
         db.executeSql(CREATE, []),
@@ -96,34 +132,41 @@ describe('BrowserSqlDatabase', () => {
 
   describe('persistence', () => {
     it('keeps written rows for a new instance on the same IndexedDB', async () => {
-      const first = await seam(new IndexedDbFiles(factory)).create(DB);
+      const first = await seam(filesOn(factory)).create(DB);
       await first.executeSql(CREATE, []);
       await first.executeSql(INSERT, ['older', 'a']);
       await first.executeSql(INSERT, ['newer', 'b']);
 
-      const reopened = await seam(new IndexedDbFiles(factory)).create(DB);
+      const reopened = await seam(filesOn(factory)).create(DB);
       const { rows } = await reopened.executeSql(SELECT, []);
       expect(titles(rows)).toEqual(['newer', 'older']);
       expect(rows.item(0)).toEqual({ id: 2, title: 'newer', description: 'b' });
     });
 
     it('fails a write that could not be stored and forgets its change', async () => {
-      const files = new IndexedDbFiles(factory);
+      const files = filesOn(factory);
       const db = await seam(files).create(DB);
       await db.executeSql(CREATE, []);
-      vi.spyOn(files, 'write').mockRejectedValueOnce(new Error('QuotaExceededError'));
+      const update = files.update.bind(files);
+      // The statement runs, then the store refuses what it asks to keep.
+      vi.spyOn(files, 'update').mockImplementationOnce((key, seen, writes, step) =>
+        update(key, seen, writes, (stored) => {
+          step(stored);
+          throw new Error('QuotaExceededError');
+        }),
+      );
 
       await expect(db.executeSql(INSERT, ['lost', 'x'])).rejects.toThrow('QuotaExceededError');
 
       expect((await db.executeSql(SELECT, [])).rows.length).toBe(0);
-      const reopened = await seam(new IndexedDbFiles(factory)).create(DB);
+      const reopened = await seam(filesOn(factory)).create(DB);
       expect((await reopened.executeSql(SELECT, [])).rows.length).toBe(0);
     });
   });
 
   describe('one database per name', () => {
     it('lets every handle on a name see the same rows, and keeps other names apart', async () => {
-      const sqlite = seam(new IndexedDbFiles(factory));
+      const sqlite = seam(filesOn(factory));
       const [writer, reader, other] = await Promise.all([
         sqlite.create(DB),
         sqlite.create(DB),
@@ -137,7 +180,7 @@ describe('BrowserSqlDatabase', () => {
     });
 
     it('orders statements of different handles on one name too', async () => {
-      const files = new HeldFiles();
+      const files = new HeldFiles(filesOn(factory));
       const sqlite = seam(files);
       const first = await sqlite.create(DB);
       const second = await sqlite.create(DB);
@@ -157,7 +200,7 @@ describe('BrowserSqlDatabase', () => {
   describe('start', () => {
     it('loads the engine once for many opens', async () => {
       const load = vi.fn(readWasm);
-      const sqlite = seam(new IndexedDbFiles(factory), load);
+      const sqlite = seam(filesOn(factory), load);
       await Promise.all([sqlite.create(DB), sqlite.create(DB), sqlite.create({ name: 'b.db', location: 'default' })]);
       expect(load).toHaveBeenCalledTimes(1);
     });
@@ -167,7 +210,7 @@ describe('BrowserSqlDatabase', () => {
       ['the engine file is not WebAssembly', () => Promise.resolve(new TextEncoder().encode('<!doctype html>').buffer)],
     ])('tries again after %s', async (_, firstLoad: () => Promise<ArrayBuffer>) => {
       const load = vi.fn(readWasm).mockImplementationOnce(firstLoad);
-      const sqlite = seam(new IndexedDbFiles(factory), load);
+      const sqlite = seam(filesOn(factory), load);
 
       await expect(sqlite.create(DB)).rejects.toBeInstanceOf(Error);
 
@@ -177,8 +220,8 @@ describe('BrowserSqlDatabase', () => {
     });
 
     it('tries again after the stored file could not be read', async () => {
-      const files = new IndexedDbFiles(factory);
-      vi.spyOn(files, 'read').mockRejectedValueOnce(new Error('UnknownError'));
+      const files = filesOn(factory);
+      vi.spyOn(files, 'update').mockRejectedValueOnce(new Error('UnknownError'));
       const sqlite = seam(files);
 
       await expect(sqlite.create(DB)).rejects.toThrow('UnknownError');
@@ -190,7 +233,7 @@ describe('BrowserSqlDatabase', () => {
     let db: SqlHandle;
 
     beforeEach(async () => {
-      db = await seam(new IndexedDbFiles(factory)).create(DB);
+      db = await seam(filesOn(factory)).create(DB);
       await db.executeSql(CREATE, []);
     });
 
@@ -214,5 +257,115 @@ describe('BrowserSqlDatabase', () => {
       await db.executeSql('UPDATE offlineData SET title=?,description=? WHERE id=?', ['changed', 'y', 1]);
       expect(titles((await db.executeSql(SELECT, [])).rows)).toEqual(['changed']);
     });
+  });
+});
+
+describe('BrowserSqlDatabase kept in IndexedDB', () => {
+  let factory: IDBFactory;
+
+  beforeEach(() => {
+    factory = new IDBFactory();
+  });
+
+  it('loads a database that the first version of the store kept as a whole file, and goes on from it', async () => {
+    const legacy = new IdbConnection(factory, 'lumora-sql', {
+      version: 1,
+      upgrade: (db) => db.createObjectStore('files'),
+    });
+    const file = await sqliteFile(2);
+    await legacy.write('files', (tx) => tx.objectStore('files').put(file, 'default/offline5.db'));
+
+    const db = await seam(filesOn(factory)).create(DB);
+    expect(titles((await db.executeSql(SELECT, [])).rows)).toEqual(['row 2', 'row 1']);
+    await db.executeSql(INSERT, ['row 3', 'new']);
+    const reopened = await seam(filesOn(factory)).create(DB);
+    expect(titles((await reopened.executeSql(SELECT, [])).rows)).toEqual(['row 3', 'row 2', 'row 1']);
+  });
+
+  it('stores a write on its own, not the whole file again, however large the table', async () => {
+    const db = await seam(filesOn(factory)).create(DB);
+    await db.executeSql(CREATE, []);
+    await db.executeSql(
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 2000) INSERT INTO offlineData SELECT NULL, 'seeded', printf('%.200c', 'x') FROM n`,
+      [],
+    );
+    const puts = vi.spyOn(IDBObjectStore.prototype, 'put');
+    const adds = vi.spyOn(IDBObjectStore.prototype, 'add');
+    await db.executeSql(INSERT, ['one more', 'row']);
+    await db.executeSql('UPDATE offlineData SET title=?,description=? WHERE id=?', ['changed', 'row', 5]);
+    expect(puts).not.toHaveBeenCalled();
+    expect(adds.mock.calls.map(([entry]) => entry)).toEqual([
+      expect.objectContaining({ statement: INSERT, values: ['one more', 'row'] }),
+      expect.objectContaining({ values: ['changed', 'row', 5] }),
+    ]);
+    puts.mockRestore();
+    adds.mockRestore();
+  });
+
+  it(`folds the journal into the file after ${FOLD_AFTER} writes, and loses no write before, during or after`, async () => {
+    const folds = heldFolds();
+    const db = await seam(filesOn(factory), readWasm, folds).create(DB);
+    await db.executeSql(CREATE, []);
+    for (let n = 1; n < FOLD_AFTER; n++) await db.executeSql(INSERT, [`row ${n}`, 'x']);
+    expect(folds.pending).toHaveLength(1);
+    // A write sent before the fold runs is stored first, and the fold takes it in.
+    const later = db.executeSql(INSERT, ['row 100', 'x']);
+    folds.pending[0]();
+    await later;
+    await db.executeSql(INSERT, ['row 101', 'x']);
+    expect(await journalLength(factory)).toBe(1);
+
+    const reopened = await seam(filesOn(factory)).create(DB);
+    const { rows } = await reopened.executeSql(SELECT, []);
+    expect(rows.length).toBe(101);
+    expect(rows.item(0)).toEqual({ id: 101, title: 'row 101', description: 'x' });
+  });
+
+  it('keeps file and journal as they were when a fold fails', async () => {
+    const files = filesOn(factory);
+    const folds = heldFolds();
+    const db = await seam(files, readWasm, folds).create(DB);
+    await db.executeSql(CREATE, []);
+    for (let n = 1; n < FOLD_AFTER; n++) await db.executeSql(INSERT, [`row ${n}`, 'x']);
+    vi.spyOn(files, 'update').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    folds.pending[0]();
+    await db.executeSql(INSERT, ['after the failed fold', 'x']);
+    expect(await journalLength(factory)).toBe(FOLD_AFTER + 1);
+    const reopened = await seam(filesOn(factory)).create(DB);
+    expect((await reopened.executeSql(SELECT, [])).rows.length).toBe(FOLD_AFTER);
+  });
+
+  it('keeps the tabs of the app on one database: each sees and keeps the writes of the others', async () => {
+    const folds = heldFolds();
+    const first = await seam(filesOn(factory), readWasm, folds).create(DB);
+    const second = await seam(filesOn(factory), readWasm, folds).create(DB);
+    await first.executeSql(CREATE, []);
+    await first.executeSql(INSERT, ['from the first', 'x']);
+    await second.executeSql(INSERT, ['from the second', 'y']);
+    expect((await first.executeSql(SELECT, [])).rows.item(0)).toEqual({
+      id: 2,
+      title: 'from the second',
+      description: 'y',
+    });
+
+    // The second tab folds more writes than the first has seen; the first starts again from the file.
+    for (let n = 0; n < FOLD_AFTER; n++) await second.executeSql(INSERT, [`bulk ${n}`, 'z']);
+    folds.pending.splice(0).forEach((fold) => fold());
+    await second.executeSql(SELECT, []);
+    expect(await journalLength(factory)).toBe(0);
+    await first.executeSql('DELETE FROM offlineData WHERE id=?', [1]);
+    const { rows } = await (await seam(filesOn(factory)).create(DB)).executeSql(SELECT, []);
+    expect(rows.length).toBe(FOLD_AFTER + 1);
+    expect(titles(rows).at(-1)).toBe('from the second');
+  });
+
+  it('goes on after the browser has closed its IndexedDB connection', async () => {
+    const { factory: watched, connections } = watchedFactory();
+    const db = await seam(filesOn(watched)).create(DB);
+    await db.executeSql(CREATE, []);
+    closedByTheBrowser(connections[0]);
+    await db.executeSql(INSERT, ['after the close', 'x']);
+    expect(titles((await db.executeSql(SELECT, [])).rows)).toEqual(['after the close']);
+    expect(connections).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 
 import type { SqlDatabase, SqlHandle, SqlOpenOptions, SqlResult, SqlRow, SqlValue } from '../sql-database';
-import type { DatabaseFiles } from './indexed-db-files';
+import type { DatabaseFiles, JournalEntry, StoredSince } from './indexed-db-files';
 import { rowList } from './row-list';
 import { SerialQueue } from './serial-queue';
 import { asError } from './sql-failure';
@@ -11,13 +11,15 @@ import { isQuery } from './statement-kind';
 export interface BrowserSqlOptions {
   /** The bytes of sql.js's wasm file. */
   loadWasm: () => Promise<ArrayBuffer>;
-  /** Where each database file is kept between runs of the app. */
+  /** Where each database is kept between runs of the app. */
   files: DatabaseFiles;
+  /** When to store a database whole again; by default a second after the write that asked for it. */
+  scheduleFold?: FoldScheduler;
 }
 
 /**
  * SQLite compiled to WebAssembly. Each name is one database in memory, shared by
- * every handle on it, and stored whole after each write.
+ * every handle on it; each write is stored on its own before it is acknowledged.
  */
 export class BrowserSqlDatabase implements SqlDatabase {
   private readonly engine = new StartOnce<SqlJsStatic>();
@@ -33,8 +35,14 @@ export class BrowserSqlDatabase implements SqlDatabase {
 
   private async start(key: string): Promise<SharedDatabase> {
     try {
-      const [engine, stored] = await Promise.all([this.loadEngine(), this.options.files.read(key)]);
-      return new SharedDatabase(key, engine, stored, this.options.files);
+      const shared = new SharedDatabase(
+        key,
+        await this.loadEngine(),
+        this.options.files,
+        this.options.scheduleFold ?? afterTheWrites,
+      );
+      await shared.load();
+      return shared;
     } catch (failure) {
       throw asError(failure, 'The database could not be opened');
     }
@@ -65,37 +73,130 @@ function isWasm(bytes: ArrayBuffer): boolean {
   return WASM_MAGIC.every((byte, i) => head[i] === byte);
 }
 
+/** Writes kept in the journal before the file is stored whole again and the journal let go. */
+export const FOLD_AFTER = 100;
+
+/** Runs a fold once the writes in hand have gone; a test runs it when it likes. */
+export type FoldScheduler = (fold: () => void) => void;
+
+/** Long enough for a burst of writes to pass, so that none of them waits for the fold. */
+const FOLD_DELAY_MS = 1000;
+
+const afterTheWrites: FoldScheduler = (fold) => setTimeout(fold, FOLD_DELAY_MS);
+
+type Outcome = { rows: SqlResult } | { failure: Error };
+
+/**
+ * One database in memory, shared by every handle on its name, and kept up to
+ * date with what is stored: before each statement it takes in the writes that
+ * other tabs have stored since. A write is acknowledged once it is stored
+ * itself, as one entry of the journal; now and then the whole file is stored
+ * and the journal let go, away from any write.
+ */
 class SharedDatabase {
   private readonly queue = new SerialQueue();
   private db?: Database;
+  /** The `seq` of the last stored write that `db` holds; undefined until it holds what is stored. */
+  private seen?: number;
+  private folded = 0;
+  private foldAsked = false;
 
   constructor(
     private readonly key: string,
     private readonly engine: SqlJsStatic,
-    stored: Uint8Array | undefined,
     private readonly files: DatabaseFiles,
-  ) {
-    this.db = new engine.Database(stored);
+    private readonly scheduleFold: FoldScheduler,
+  ) {}
+
+  /** Reads what is stored, so that a database that can't be read fails its open. */
+  async load(): Promise<void> {
+    await this.queue.run(() =>
+      this.files.update(this.key, this.seen, false, (stored) => {
+        this.takeIn(stored);
+        return { result: undefined };
+      }),
+    );
+    this.askToFold();
   }
 
   execute(statement: string, values: readonly SqlValue[]): Promise<SqlResult> {
+    const writes = !isQuery(statement);
     return this.queue.run(async () => {
-      const db = this.db ?? (this.db = new this.engine.Database(await this.files.read(this.key)));
-      const result = runStatement(db, statement, values);
-      if (!isQuery(statement)) await this.store(db);
-      return result;
+      let outcome: Outcome;
+      try {
+        outcome = await this.files.update<Outcome>(this.key, this.seen, writes, (stored) => {
+          const db = this.takeIn(stored);
+          try {
+            const rows = runStatement(db, statement, values);
+            if (!writes) return { result: { rows } };
+            // Stored right after what was taken in: if it is not, all this is forgotten below.
+            this.seen = stored.through + 1;
+            return { result: { rows }, append: { statement, values } };
+          } catch (failure) {
+            return { result: { failure: asError(failure, 'The statement failed') } };
+          }
+        });
+      } catch (failure) {
+        // What is in memory may hold a change that was not stored: start again from what is.
+        this.forget();
+        throw asError(failure, writes ? 'The database could not be saved' : 'The database could not be read');
+      }
+      this.askToFold();
+      if ('failure' in outcome) throw outcome.failure;
+      return outcome.rows;
     });
   }
 
-  private async store(db: Database): Promise<void> {
-    try {
-      await this.files.write(this.key, db.export());
-    } catch (failure) {
-      // Forget the unsaved change: the next statement starts again from what is stored.
-      db.close();
-      this.db = undefined;
-      throw asError(failure, 'The database could not be saved');
+  /** Brings the database in memory up to what is stored and gives it. */
+  private takeIn(stored: StoredSince): Database {
+    if (stored.file !== undefined || !this.db) {
+      this.db?.close();
+      this.db = new this.engine.Database(stored.file ?? undefined);
     }
+    for (const entry of stored.entries) replay(this.db, entry);
+    this.seen = stored.through;
+    this.folded = stored.folded;
+    return this.db;
+  }
+
+  private forget(): void {
+    this.db?.close();
+    this.db = undefined;
+    this.seen = undefined;
+  }
+
+  private askToFold(): void {
+    if (this.foldAsked || this.seen === undefined || this.seen - this.folded < FOLD_AFTER) return;
+    this.foldAsked = true;
+    this.scheduleFold(() => {
+      void this.queue
+        .run(() => this.fold())
+        .finally(() => {
+          this.foldAsked = false;
+        });
+    });
+  }
+
+  /** Stores the whole file and lets its journal go; a fold that fails leaves both as they were. */
+  private async fold(): Promise<void> {
+    try {
+      await this.files.update(this.key, this.seen, true, (stored) => {
+        const db = this.takeIn(stored);
+        return { result: undefined, fold: { file: db.export(), through: stored.through } };
+      });
+      this.folded = this.seen ?? this.folded;
+    } catch {
+      this.forget();
+    }
+  }
+}
+
+/** Each write succeeded when it was made; one that fails now changes nothing, since SQLite undoes a failed statement. */
+function replay(db: Database, entry: JournalEntry): void {
+  try {
+    runStatement(db, entry.statement, entry.values);
+  } catch {
+    return;
   }
 }
 

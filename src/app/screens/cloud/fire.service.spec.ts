@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { CloudBackend, CloudError } from '../../platform/cloud/cloud-backend';
 import { FireService } from './fire.service';
-import { CloudBackendDouble, settle } from './testing/cloud-backend-double';
+import { CloudBackendDouble } from './testing/cloud-backend-double';
 
 const ADA = { uid: 'uidAda01', email: 'ada@lumora.app' };
 
@@ -63,7 +63,6 @@ describe('FireService', () => {
       cloud.setDocument.mockRejectedValue(new CloudError('permission-denied', 'Refused.'));
 
       await expect(fire.register('ada@lumora.app', 'secret1', 'Ada')).resolves.toEqual(ADA);
-      await settle();
     });
 
     it('rejects with the sign-in prefix and writes nothing', async () => {

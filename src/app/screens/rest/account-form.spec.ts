@@ -54,9 +54,7 @@ describe('RestLoginPage', () => {
     expect(page.isLogin()).toBe(true);
     expect(signIn.send).toHaveBeenCalledWith({ email: 'ab@cd.com', password: ' pw ' }, 'Users/login');
     finish();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(page.isLogin()).toBe(false);
+    await vi.waitFor(() => expect(page.isLogin()).toBe(false));
   });
 });
 

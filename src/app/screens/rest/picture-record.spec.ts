@@ -8,7 +8,7 @@ import { RestImageCreatePage, UPLOAD_FAILED } from './rest-image-create/rest-ima
 import { uploadedPath } from './rest-image-create/uploaded-path';
 import { RestImageDetailsPage } from './rest-image-details/rest-image-details.page';
 import { parseReply } from './rest-reply';
-import { fakeApi, fakeNav, fakeUtil, FakeHttp, reply, settle } from './testing/rest-fakes';
+import { fakeApi, fakeNav, fakeUtil, FakeHttp, reply } from './testing/rest-fakes';
 
 const PICTURE_A = 'data:image/png;base64,AAAA';
 const PICTURE_B = 'data:image/png;base64,BBBB';
@@ -46,22 +46,20 @@ describe('RestImageCreatePage', () => {
     const { page, nav, util } = setUp(http, PICTURE_A);
 
     await page.addImage();
-    await settle();
+    await vi.waitFor(() => expect(page.url()).toBe('ab.png'));
     expect(page.image()).toBe(PICTURE_A);
     expect(http.sent[0].body).toEqual({ img: PICTURE_A, type: 'png', user_id: 'u1' });
-    expect(page.url()).toBe('ab.png');
     expect(util.show).toHaveBeenCalledTimes(1);
     expect(util.hide).toHaveBeenCalledTimes(1);
 
     page.title.set('Cat');
     page.description.set('on a mat');
     page.addList();
-    await settle();
+    await vi.waitFor(() => expect(nav.back).toHaveBeenCalled());
     expect(http.sent[1]).toMatchObject({
       path: 'ImagesCRUD/save',
       body: { user_id: 'u1', title: 'Cat', description: 'on a mat', img: 'ab.png' },
     });
-    expect(nav.back).toHaveBeenCalled();
   });
 
   it('a cancelled pick changes nothing and sends nothing', async () => {
@@ -84,22 +82,19 @@ describe('RestImageCreatePage', () => {
         .answer('ImagesCRUD/save', reply(200, {}));
       const { page, util, nav } = setUp(http, PICTURE_A, PICTURE_B);
       await page.addImage();
-      await settle();
-      expect(page.url()).toBe('first.png');
+      await vi.waitFor(() => expect(page.url()).toBe('first.png'));
 
       await page.addImage();
       expect(page.image()).toBe(PICTURE_B);
-      await settle();
+      await vi.waitFor(() => expect(util.showToast).toHaveBeenCalledWith(UPLOAD_FAILED, 'danger', 'bottom'));
       expect([page.image(), page.url()]).toEqual([PICTURE_A, 'first.png']);
-      expect(util.showToast).toHaveBeenCalledWith(UPLOAD_FAILED, 'danger', 'bottom');
       expect(util.hide).toHaveBeenCalledTimes(2);
 
       page.title.set('t');
       page.description.set('d');
       expect(page.addList()).toBe(true);
-      await settle();
+      await vi.waitFor(() => expect(nav.back).toHaveBeenCalled());
       expect(http.sent[2]).toMatchObject({ path: 'ImagesCRUD/save', body: { img: 'first.png' } });
-      expect(nav.back).toHaveBeenCalled();
     },
   );
 
@@ -107,9 +102,8 @@ describe('RestImageCreatePage', () => {
     const http = new FakeHttp().answer('ImagesCRUD/upload_file', new Error('Could not reach the server'));
     const { page, util } = setUp(http, PICTURE_A);
     await page.addImage();
-    await settle();
+    await vi.waitFor(() => expect(util.showToast.mock.calls).toEqual([[UPLOAD_FAILED, 'danger', 'bottom']]));
     expect([page.image(), page.url()]).toEqual([PICTURE_A, '']);
-    expect(util.showToast.mock.calls).toEqual([[UPLOAD_FAILED, 'danger', 'bottom']]);
 
     page.title.set('t');
     page.description.set('d');
@@ -140,16 +134,15 @@ describe('RestImageCreatePage', () => {
       .answer('ImagesCRUD/save', answer);
     const { page, util, nav } = setUp(http, PICTURE_A);
     await page.addImage();
-    await settle();
+    await vi.waitFor(() => expect(page.url()).toBe('ab.png'));
     page.title.set('t');
     page.description.set('d');
 
     page.addList();
     expect(page.isCreate()).toBe(true);
-    await settle();
+    await vi.waitFor(() => expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom'));
 
     expect(page.isCreate()).toBe(false);
-    expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom');
     expect(util.hide).toHaveBeenCalledTimes(2);
     expect(nav.back).not.toHaveBeenCalled();
     expect([page.title(), page.description(), page.url()]).toEqual(['t', 'd', 'ab.png']);
@@ -178,12 +171,11 @@ describe('RestImageDetailsPage', () => {
 
     page.description.set('changed');
     page.update();
-    await settle();
+    await vi.waitFor(() => expect(nav.back).toHaveBeenCalled());
 
     expect(http.sent.map((r) => [r.path, r.body])).toEqual([
       ['ImagesCRUD/editList', { id: 'p1', user_id: 'u1', title: 'Cat', description: 'changed', img: 'ab.png' }],
     ]);
-    expect(nav.back).toHaveBeenCalled();
   });
 
   it.each([
@@ -193,9 +185,8 @@ describe('RestImageDetailsPage', () => {
     const http = new FakeHttp().answer('ImagesCRUD/editList', answer);
     const { page, util } = setUp(http, { data: JSON.stringify({ id: 'p1', title: 't', description: 'd', img: '' }) });
     page.update();
-    await settle();
+    await vi.waitFor(() => expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom'));
     expect(http.sent[0].body['img']).toBe('');
-    expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom');
     expect(page.isCreate()).toBe(false);
   });
 

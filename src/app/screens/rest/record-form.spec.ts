@@ -1,7 +1,7 @@
 import { RestCreatePage } from './rest-create/rest-create.page';
 import { RestDetailsPage } from './rest-details/rest-details.page';
 import { SAVE_FAILED } from './record-form';
-import { fakeApi, fakeNav, fakeUtil, FakeHttp, reply, settle } from './testing/rest-fakes';
+import { fakeApi, fakeNav, fakeUtil, FakeHttp, reply } from './testing/rest-fakes';
 import { ActivatedRoute, Params } from '@angular/router';
 import { DestroyRef } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
@@ -52,10 +52,9 @@ describe('RestCreatePage', () => {
 
     page.addList();
     expect(page.isCreate()).toBe(true);
-    await settle();
+    await vi.waitFor(() => expect(nav.back).toHaveBeenCalled());
 
     expect(http.sent[0].body).toEqual({ user_id: 'u1', title: '   ', description: 'd' });
-    expect(nav.back).toHaveBeenCalled();
     expect(util.showToast).not.toHaveBeenCalled();
   });
 
@@ -76,9 +75,8 @@ describe('RestCreatePage', () => {
     page.description.set('d');
 
     page.addList();
-    await settle();
+    await vi.waitFor(() => expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom'));
 
-    expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom');
     expect(page.isCreate()).toBe(false);
     expect([page.title(), page.description()]).toEqual(['t', 'd']);
     expect(nav.back).not.toHaveBeenCalled();
@@ -96,10 +94,9 @@ describe('RestDetailsPage', () => {
 
     page.title.set('New');
     page.update();
-    await settle();
+    await vi.waitFor(() => expect(nav.back).toHaveBeenCalled());
 
     expect(http.sent[0].body).toEqual({ id: 9, user_id: 'u1', title: 'New', description: 'text' });
-    expect(nav.back).toHaveBeenCalled();
   });
 
   it.each([
@@ -112,8 +109,7 @@ describe('RestDetailsPage', () => {
       data: JSON.stringify({ id: 'r1', title: 't', description: 'd' }),
     });
     page.update();
-    await settle();
-    expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom');
+    await vi.waitFor(() => expect(util.showToast).toHaveBeenCalledWith(toast, 'danger', 'bottom'));
     expect(page.isCreate()).toBe(false);
     expect(nav.back).not.toHaveBeenCalled();
   });

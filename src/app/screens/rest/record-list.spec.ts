@@ -2,7 +2,7 @@ import { RestHomePage } from './rest-home/rest-home.page';
 import { RestImageListPage } from './rest-image-list/rest-image-list.page';
 import { DELETE_FAILED, LOAD_FAILED, readListReply, UNAUTHORIZED } from './record-list';
 import { parseReply } from './rest-reply';
-import { fakeApi, fakeOverlays, fakeRouter, fakeUtil, FakeHttp, reply, settle } from './testing/rest-fakes';
+import { fakeApi, fakeOverlays, fakeRouter, fakeUtil, FakeHttp, reply } from './testing/rest-fakes';
 
 const ONE = { id: 'r1', title: 'Groceries', description: 'milk' };
 const TWO = { id: 7, title: 'Work', description: 'report', extra: 'kept' };
@@ -40,7 +40,6 @@ describe('REST record list', () => {
     const { page, http, router, util } = setUp(new FakeHttp());
 
     page.ionViewWillEnter();
-    await settle();
 
     expect(http.sent).toEqual([]);
     expect(router.navigate).toHaveBeenCalledWith(['/rest-login']);
@@ -52,14 +51,12 @@ describe('REST record list', () => {
     const { page } = setUp(http);
 
     page.ionViewWillEnter();
-    await settle();
+    await vi.waitFor(() => expect(page.lists()).toEqual([ONE, TWO]));
     expect(http.sent[0].body).toEqual({ user_id: 'u1' });
-    expect(page.lists()).toEqual([ONE, TWO]);
     expect(page.haveData()).toBe(true);
 
     page.ionViewWillEnter();
-    await settle();
-    expect(page.lists()).toEqual([]);
+    await vi.waitFor(() => expect(page.lists()).toEqual([]));
     expect(page.haveData()).toBe(true);
   });
 
@@ -71,11 +68,8 @@ describe('REST record list', () => {
   ])('after %s', async (_case, second, lists, toast) => {
     const http = new FakeHttp().answer('Basics/getById', reply(200, [ONE]), second);
     const { page, util } = setUp(http);
-    page.getItems();
-    await settle();
-
-    page.getItems();
-    await settle();
+    await page.getItems();
+    await page.getItems();
 
     expect(page.lists()).toEqual(lists);
     expect(page.haveData()).toBe(true);
@@ -116,18 +110,18 @@ describe('REST record list', () => {
     ]);
     alerts.tap('No');
     await declined;
-    await settle();
     expect(http.sent).toEqual([]);
     expect(util.show).not.toHaveBeenCalled();
 
     const confirmed = page.deleteItem(ONE.id);
     alerts.tap('Yes');
     await confirmed;
-    await settle();
-    expect(http.sent.map((r) => [r.path, r.body])).toEqual([
-      ['Basics/deleteList', { id: 'r1', user_id: 'u1' }],
-      ['Basics/getById', { user_id: 'u1' }],
-    ]);
+    await vi.waitFor(() =>
+      expect(http.sent.map((r) => [r.path, r.body])).toEqual([
+        ['Basics/deleteList', { id: 'r1', user_id: 'u1' }],
+        ['Basics/getById', { user_id: 'u1' }],
+      ]),
+    );
     expect(util.show).toHaveBeenCalledTimes(1);
     expect(util.hide).toHaveBeenCalledTimes(1);
   });
@@ -139,12 +133,11 @@ describe('REST record list', () => {
     const deleting = page.deleteItem(5);
     alerts.tap('Yes');
     await deleting;
-    await settle();
+    await vi.waitFor(() => expect(util.showToast).toHaveBeenCalledWith(DELETE_FAILED, 'danger', 'bottom'));
 
     expect(http.paths()).toEqual(['Basics/deleteList']);
     expect(http.sent[0].body).toEqual({ id: 5, user_id: 'u1' });
     expect(util.hide).toHaveBeenCalled();
-    expect(util.showToast).toHaveBeenCalledWith(DELETE_FAILED, 'danger', 'bottom');
   });
 });
 
@@ -164,10 +157,9 @@ describe('REST picture record list', () => {
     );
 
     page.ionViewWillEnter();
-    await settle();
+    await vi.waitFor(() => expect(page.lists()).toEqual([picture]));
 
     expect(http.sent[0]).toMatchObject({ path: 'ImagesCRUD/getById', body: { user_id: 'u1' } });
-    expect(page.lists()).toEqual([picture]);
     expect(page.getImage(picture.img)).toBe('/api/uploads/ab.png');
     localStorage.clear();
   });

@@ -53,11 +53,12 @@ export abstract class RestRecordList<T extends RestListItem> {
       void this.toast(UNAUTHORIZED);
       return;
     }
-    this.getItems();
+    void this.getItems();
   }
 
-  getItems(): void {
-    this.api.request({ user_id: readStored(StorageKeys.restUserId) }, this.paths.load).then(
+  /** Loads the records; settles once the reply has been shown or refused. */
+  getItems(): Promise<void> {
+    return this.api.request({ user_id: readStored(StorageKeys.restUserId) }, this.paths.load).then(
       (reply) => this.showLoad(readListReply<T>(reply)),
       () => void this.toast(LOAD_FAILED),
     );
@@ -83,7 +84,7 @@ export abstract class RestRecordList<T extends RestListItem> {
       () => {
         void this.util.hide();
         // The reload shows what the back end holds, whether or not it deleted.
-        this.getItems();
+        void this.getItems();
       },
       () => {
         void this.util.hide();

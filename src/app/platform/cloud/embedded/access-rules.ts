@@ -29,6 +29,7 @@ function isImageFile(segments: readonly string[]): boolean {
   return segments.length === 2 && segments[0] === 'images';
 }
 
+/** A picture is read by its name; no folder is ever listed, as storage.rules lists none. */
 export function mayReadFile(segments: readonly string[], uid: string | null): boolean {
   return uid !== null && isImageFile(segments);
 }

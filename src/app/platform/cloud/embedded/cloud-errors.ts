@@ -15,11 +15,6 @@ export const authErrors = {
    */
   invalidCredential: () =>
     authError('invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.'),
-  userNotFound: () =>
-    authError(
-      'user-not-found',
-      'There is no user record corresponding to this identifier. The user may have been deleted.',
-    ),
   emailInUse: () => authError('email-already-in-use', 'The email address is already in use by another account.'),
   weakPassword: () => authError('weak-password', 'Password should be at least 6 characters'),
   invalidEmail: () => authError('invalid-email', 'The email address is badly formatted.'),

@@ -1,17 +1,29 @@
-import { IDBFactory } from 'fake-indexeddb';
-import { firstValueFrom, toArray } from 'rxjs';
+import { IDBFactory, IDBIndex } from 'fake-indexeddb';
+import { firstValueFrom, Observable, toArray } from 'rxjs';
 
 import { PICTURE_TYPE_CASES } from '../../../../../firebase-rules/picture-type-cases';
-import { CloudError } from '../cloud-backend';
-import { describeCloudContract } from '../cloud-backend.contract';
+import { IdbConnection } from '../../idb-connection';
+import { closedByTheBrowser, watchedFactory } from '../../testing/indexed-db';
+import { CloudError, DocumentData } from '../cloud-backend';
+import { describeCloudContract, Recordings } from '../cloud-backend.contract';
 import { DEFAULT_PASSWORD_ITERATIONS, EMBEDDED_DATABASE_NAME, EmbeddedCloudBackend } from './embedded-cloud';
-import { IdbDatabase } from './idb-database';
 
 const TEST_ITERATIONS = 1000;
+let databases = 0;
 
-function freshDatabase(): { indexedDB: IDBFactory; open: () => EmbeddedCloudBackend } {
+/**
+ * A database of its own, and a way to open the provider on it: each provider
+ * opened is one tab of the app. The name is new for each case too, since it
+ * also names the channel on which the tabs talk.
+ */
+function freshDatabase(): { indexedDB: IDBFactory; databaseName: string; open: () => EmbeddedCloudBackend } {
   const indexedDB = new IDBFactory();
-  return { indexedDB, open: () => new EmbeddedCloudBackend({ indexedDB, passwordIterations: TEST_ITERATIONS }) };
+  const databaseName = `${EMBEDDED_DATABASE_NAME}-${++databases}`;
+  return {
+    indexedDB,
+    databaseName,
+    open: () => new EmbeddedCloudBackend({ indexedDB, databaseName, passwordIterations: TEST_ITERATIONS }),
+  };
 }
 
 describeCloudContract('the embedded provider', () => {
@@ -29,17 +41,18 @@ async function refusal(attempt: Promise<unknown>): Promise<CloudError> {
 }
 
 /** A second connection, to look at what the provider really keeps. */
-function rawDatabase(indexedDB: IDBFactory): Promise<IdbDatabase> {
-  return IdbDatabase.open(indexedDB, EMBEDDED_DATABASE_NAME, 1, []);
+function rawDatabase(indexedDB: IDBFactory, name: string): IdbConnection {
+  return new IdbConnection(indexedDB, name, { version: 1, upgrade: () => undefined });
 }
 
 describe('EmbeddedCloudBackend', () => {
   let indexedDB: IDBFactory;
+  let databaseName: string;
   let backend: EmbeddedCloudBackend;
   let open: () => EmbeddedCloudBackend;
 
   beforeEach(() => {
-    ({ indexedDB, open } = freshDatabase());
+    ({ indexedDB, databaseName, open } = freshDatabase());
     backend = open();
   });
 
@@ -79,12 +92,6 @@ describe('EmbeddedCloudBackend', () => {
       (b: EmbeddedCloudBackend) => b.createAccount('cid@example.com', ''),
       'auth/missing-password',
       'Firebase: A non-empty password must be provided (auth/missing-password).',
-    ],
-    [
-      'reset for an unknown address',
-      (b: EmbeddedCloudBackend) => b.sendPasswordReset('bob@example.com'),
-      'auth/user-not-found',
-      'Firebase: There is no user record corresponding to this identifier. The user may have been deleted. (auth/user-not-found).',
     ],
     [
       'write to another user’s document',
@@ -139,7 +146,7 @@ describe('EmbeddedCloudBackend', () => {
   it('keeps only salted hashes of passwords, hashed with the rounds they were made with', async () => {
     await backend.createAccount('ann@example.com', 'same-password');
     await backend.createAccount('bob@example.com', 'same-password');
-    const raw = await rawDatabase(indexedDB);
+    const raw = rawDatabase(indexedDB, databaseName);
     const accounts = await raw.read<{ password: { salt: Uint8Array; hash: Uint8Array; iterations: number } }[]>(
       'accounts',
       (store) => store.getAll(),
@@ -150,13 +157,17 @@ describe('EmbeddedCloudBackend', () => {
     expect(ann.hash).not.toEqual(bob.hash);
     expect(ann.iterations).toBe(TEST_ITERATIONS);
 
-    const withOtherRounds = new EmbeddedCloudBackend({ indexedDB, passwordIterations: TEST_ITERATIONS * 2 });
+    const withOtherRounds = new EmbeddedCloudBackend({
+      indexedDB,
+      databaseName,
+      passwordIterations: TEST_ITERATIONS * 2,
+    });
     await expect(withOtherRounds.signIn('ann@example.com', 'same-password')).resolves.toBeDefined();
   });
 
   it('hashes with at least 100 000 rounds unless told otherwise', async () => {
-    await new EmbeddedCloudBackend({ indexedDB }).createAccount('ann@example.com', 'secret-123');
-    const raw = await rawDatabase(indexedDB);
+    await new EmbeddedCloudBackend({ indexedDB, databaseName }).createAccount('ann@example.com', 'secret-123');
+    const raw = rawDatabase(indexedDB, databaseName);
     const account = await raw.read<{ password: { iterations: number } }>('accounts', (s) => s.get('ann@example.com'));
     expect(account.password.iterations).toBe(DEFAULT_PASSWORD_ITERATIONS);
     expect(DEFAULT_PASSWORD_ITERATIONS).toBeGreaterThanOrEqual(100_000);
@@ -166,7 +177,7 @@ describe('EmbeddedCloudBackend', () => {
     const banners = await firstValueFrom(backend.watchCollection('home'));
     expect(banners).toEqual([1, 2, 3].map((n) => ({ img: `assets/imgs/banner${n}.jpg` })));
 
-    const raw = await rawDatabase(indexedDB);
+    const raw = rawDatabase(indexedDB, databaseName);
     await raw.write(['documents'], (tx) => tx.objectStore('documents').delete('home/banner2'));
     expect(await firstValueFrom(open().watchCollection('home'))).toEqual([
       { img: 'assets/imgs/banner1.jpg' },
@@ -210,6 +221,55 @@ describe('EmbeddedCloudBackend', () => {
     }
   });
 
+  it('answers a reset for an unknown address as for a known one, and refuses only a malformed one', async () => {
+    await backend.createAccount('ann@example.com', 'secret-123');
+    await expect(backend.sendPasswordReset('ann@example.com')).resolves.toBeUndefined();
+    await expect(backend.sendPasswordReset('nobody@example.com')).resolves.toBeUndefined();
+    expect((await refusal(backend.sendPasswordReset('nobody at example.com'))).code).toBe('auth/invalid-email');
+  });
+
+  it('draws user ids of 28 letters and digits, drawing again for the bytes that would favour some', async () => {
+    let next = 240;
+    const counting = vi.spyOn(crypto, 'getRandomValues').mockImplementation((array) => {
+      if (array instanceof Uint8Array) array.forEach((_, i) => (array[i] = next++ % 256));
+      return array;
+    });
+    // 240 to 247 are the last eight characters, 248 to 255 are drawn again, then 0 onwards from the start.
+    expect((await backend.createAccount('ann@example.com', 'secret-123')).user.uid).toBe(
+      '23456789ABCDEFGHIJKLMNOPQRST',
+    );
+    counting.mockRestore();
+  });
+
+  it('opens its database again after another tab has deleted it', async () => {
+    await backend.createAccount('ann@example.com', 'secret-123');
+    await new Promise<void>((resolve, reject) => {
+      const deletion = indexedDB.deleteDatabase(databaseName);
+      deletion.onsuccess = () => resolve();
+      deletion.onerror = () => reject(deletion.error ?? new Error('not deleted'));
+    });
+    // Everything went with the database, the sign-in too; a new one starts with its banners.
+    expect(await backend.currentUser()).toBeNull();
+    expect(await firstValueFrom(backend.watchCollection('home'))).toHaveLength(3);
+    const { user } = await backend.createAccount('ann@example.com', 'secret-123');
+    await backend.setDocument(`lists/${user.uid}/list/a`, { title: 'A' });
+    expect(await backend.getDocument(`lists/${user.uid}/list/a`)).toEqual({ title: 'A' });
+  });
+
+  it('opens its database again after the browser has closed the connection', async () => {
+    const { factory, connections } = watchedFactory();
+    const provider = new EmbeddedCloudBackend({
+      indexedDB: factory,
+      databaseName,
+      passwordIterations: TEST_ITERATIONS,
+    });
+    const { user } = await provider.createAccount('ann@example.com', 'secret-123');
+    closedByTheBrowser(connections[0]);
+    expect(await provider.currentUser()).toEqual(user);
+    await provider.setDocument(`lists/${user.uid}/list/a`, { title: 'A' });
+    expect(connections).toHaveLength(2);
+  });
+
   it('reports a failure to open the database, then tries again', async () => {
     const failing = new IDBFactory();
     const openOnce = failing.open.bind(failing);
@@ -222,5 +282,91 @@ describe('EmbeddedCloudBackend', () => {
     const provider = new EmbeddedCloudBackend({ indexedDB: failing, passwordIterations: TEST_ITERATIONS });
     await expect(provider.currentUser()).rejects.toThrow('quota');
     await expect(provider.currentUser()).resolves.toBeNull();
+  });
+});
+
+describe('EmbeddedCloudBackend in several tabs', () => {
+  let first: EmbeddedCloudBackend;
+  let second: EmbeddedCloudBackend;
+  const recordings = new Recordings();
+  const record = <T>(source: Observable<T>) => recordings.record(source);
+
+  beforeEach(() => {
+    const { open } = freshDatabase();
+    [first, second] = [open(), open()];
+  });
+
+  afterEach(() => recordings.stop());
+
+  it('keeps one signed-in user for every tab: a sign-up or sign-in in one is the user of the others', async () => {
+    const ann = (await first.createAccount('ann@example.com', 'secret-123')).user;
+    expect(await second.currentUser()).toEqual(ann);
+
+    const bob = (await second.createAccount('bob@example.com', 'secret-456')).user;
+    expect(await first.currentUser()).toEqual(bob);
+    // The first tab now writes as Bob, under the id that the sign-up stored for every tab.
+    await first.setDocument(`lists/${bob.uid}/list/item1`, { title: 'from the first tab' });
+    expect((await refusal(first.setDocument(`lists/${ann.uid}/list/item2`, { title: 'x' }))).code).toBe(
+      'permission-denied',
+    );
+
+    await first.signIn('ann@example.com', 'secret-123');
+    expect(await second.currentUser()).toEqual(ann);
+    expect(await second.getDocument(`lists/${ann.uid}/list/item2`)).toBeUndefined();
+  });
+
+  it('follows the writes of another tab in a live query', async () => {
+    const { uid } = (await first.createAccount('ann@example.com', 'secret-123')).user;
+    const list = `lists/${uid}/list`;
+    const followed = record(first.watchCollection(list));
+    await followed.until((docs) => docs.length === 0);
+
+    await second.setDocument(`${list}/b`, { title: 'B' });
+    await second.setDocument(`${list}/a`, { title: 'A' });
+    await followed.until((docs) => docs.map((doc) => doc['title']).join() === 'A,B');
+    await second.updateDocument(`${list}/b`, { title: 'B2' });
+    await followed.until((docs) => docs.map((doc) => doc['title']).join() === 'A,B2');
+    await second.deleteDocument(`${list}/a`);
+    await followed.until((docs) => docs.map((doc) => doc['title']).join() === 'B2');
+
+    const item = record(first.watchDocument(`${list}/b`));
+    await item.until((doc) => doc?.['title'] === 'B2');
+    await second.deleteDocument(`${list}/b`);
+    await item.until((doc) => doc === undefined);
+  });
+
+  it('ends a live query that the user signed in by another tab may not read, as Firestore does', async () => {
+    const ann = (await first.createAccount('ann@example.com', 'secret-123')).user;
+    await first.setDocument(`lists/${ann.uid}/list/a`, { title: 'Ann’s' });
+    const anns = record(first.watchCollection(`lists/${ann.uid}/list`));
+    await anns.until((docs) => docs.length === 1);
+
+    await second.createAccount('bob@example.com', 'secret-456');
+    expect(await anns.failure()).toEqual(expect.objectContaining({ code: 'permission-denied' }));
+    expect(anns.values).toHaveLength(1);
+  });
+
+  it('reads only what changed, not the whole list, as a followed list takes a write', async () => {
+    const { uid } = (await first.createAccount('ann@example.com', 'secret-123')).user;
+    const list = `lists/${uid}/list`;
+    await Promise.all(Array.from({ length: 50 }, (_, n) => first.setDocument(`${list}/item${n}`, { n })));
+    const followed = record(first.watchCollection(list));
+    const other = record(second.watchCollection(list));
+    await Promise.all([followed, other].map((r) => r.until((docs) => docs.length === 50)));
+
+    const wholeReads = vi.spyOn(IDBIndex.prototype, 'getAll');
+    await first.setDocument(`${list}/item7`, { n: 'seven' });
+    await first.setDocument(`${list}/new`, { n: 'new' });
+    await first.deleteDocument(`${list}/item0`);
+    // The last of the three writes has arrived once the new item is in and item0 is gone.
+    const wanted = (docs: DocumentData[]) =>
+      docs.some((doc) => doc['n'] === 'new') && !docs.some((doc) => doc['n'] === 0);
+    const [mine, theirs] = await Promise.all([followed.until(wanted), other.until(wanted)]);
+    const ids = [...Array.from({ length: 49 }, (_, k) => `item${k + 1}`), 'new'].sort();
+    const expected = ids.map((id) => (id === 'item7' ? 'seven' : id === 'new' ? 'new' : Number(id.slice(4))));
+    expect(mine.map((doc) => doc['n'])).toEqual(expected);
+    expect(theirs).toEqual(mine);
+    expect(wholeReads).not.toHaveBeenCalled();
+    wholeReads.mockRestore();
   });
 });

@@ -1,18 +1,22 @@
-import { defer, filter, Observable, startWith, Subject, switchMap } from 'rxjs';
+import { defer, Observable, Subject } from 'rxjs';
 
+import { makeid } from '../../../services/makeid';
+import { guarded, IdbConnection, IdbSchema, Refuse } from '../../idb-connection';
 import { CloudBackend, CloudCredential, CloudError, CloudUser, DocumentData, UploadProgress } from '../cloud-backend';
 import { mayCreateFile, mayRead, mayReadFile, mayWrite } from './access-rules';
 import { authErrors, firestoreErrors, storageErrors } from './cloud-errors';
-import { collectionPath, DocumentPath, documentPath } from './cloud-paths';
+import { collectionPath, documentPath } from './cloud-paths';
 import { decodeDataUrl, encodeDataUrl } from './data-url';
 import { applyUpdate, checkDocumentData } from './document-data';
 import { HOME_BANNERS } from './home-banners';
-import { IdbDatabase, StoreSchema } from './idb-database';
+import { BY_COLLECTION, CollectionView, DocumentView, LiveView, StoredDocument } from './live-views';
 import { hashPassword, PasswordHash, verifyPassword } from './password-hash';
+import { CloudEvent, openTabChannel } from './tab-events';
 
 export interface EmbeddedCloudOptions {
   /** Where the data lives; tests give each case a fresh factory of its own. */
   indexedDB?: IDBFactory;
+  /** Also names the channel on which the tabs of the app tell each other of changes. */
   databaseName?: string;
   /** PBKDF2 rounds for new passwords; lowered only to keep tests quick. */
   passwordIterations?: number;
@@ -22,33 +26,36 @@ export interface EmbeddedCloudOptions {
 export const EMBEDDED_DATABASE_NAME = 'lumora-cloud';
 export const DEFAULT_PASSWORD_ITERATIONS = 600_000;
 const MIN_PASSWORD_LENGTH = 6;
+const UID_LENGTH = 28;
 
 const ACCOUNTS = 'accounts';
 const DOCUMENTS = 'documents';
 const FILES = 'files';
 const META = 'meta';
 const SESSION_KEY = 'session';
-const HOME_SEEDED_KEY = 'homeSeeded';
 
-const STORES: readonly StoreSchema[] = [
-  { name: ACCOUNTS, keyPath: 'email' },
-  { name: DOCUMENTS, keyPath: 'path', indexes: [{ name: 'parent', keyPath: 'parent' }] },
-  { name: FILES, keyPath: 'path' },
-  { name: META },
-];
+const SCHEMA: IdbSchema = {
+  version: 1,
+  upgrade(db, oldVersion, tx) {
+    if (oldVersion >= 1) return;
+    db.createObjectStore(ACCOUNTS, { keyPath: 'email' });
+    db.createObjectStore(DOCUMENTS, { keyPath: 'path' }).createIndex(BY_COLLECTION, 'parent');
+    db.createObjectStore(FILES, { keyPath: 'path' });
+    db.createObjectStore(META);
+    // A new installation starts with the banners, as a project's owner would have put them in.
+    const documents = tx.objectStore(DOCUMENTS);
+    for (const banner of HOME_BANNERS) {
+      const stored: StoredDocument = { path: `home/${banner.id}`, parent: 'home', id: banner.id, data: banner.data };
+      documents.put(stored);
+    }
+  },
+};
 
 interface StoredAccount {
   /** Lower case, as Firebase keeps addresses. */
   email: string;
   uid: string;
   password: PasswordHash;
-}
-
-interface StoredDocument {
-  path: string;
-  parent: string;
-  id: string;
-  data: DocumentData;
 }
 
 interface StoredFile {
@@ -58,20 +65,16 @@ interface StoredFile {
   bytes: Uint8Array;
 }
 
+/** Who may do what: the signed-in user's id (null: nobody) is judged inside the transaction that acts. */
+interface Access {
+  allows(uid: string | null): boolean;
+  refusal(): CloudError;
+}
+
 type AccessRule = (segments: readonly string[], uid: string | null) => boolean;
 
-const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const UID_LENGTH = 28;
-
-function newUid(crypto: Crypto): string {
-  let uid = '';
-  while (uid.length < UID_LENGTH) {
-    for (const byte of crypto.getRandomValues(new Uint8Array(UID_LENGTH))) {
-      // 248 is the largest multiple of 62 below 256: no letter is drawn more often than another.
-      if (byte < 248 && uid.length < UID_LENGTH) uid += UID_ALPHABET[byte % UID_ALPHABET.length];
-    }
-  }
-  return uid;
+function documentAccess(rule: AccessRule, segments: readonly string[]): Access {
+  return { allows: (uid) => rule(segments, uid), refusal: firestoreErrors.permissionDenied };
 }
 
 function checkEmail(email: string): void {
@@ -82,67 +85,56 @@ function checkPasswordGiven(password: string): void {
   if (password === '') throw authErrors.missingPassword();
 }
 
-function byCodeUnit(a: StoredDocument, b: StoredDocument): number {
-  if (a.id === b.id) return 0;
-  return a.id < b.id ? -1 : 1;
+function storageName(path: string): { segments: string[]; name: string } {
+  const segments = path.split('/').filter((segment) => segment !== '');
+  return { segments, name: segments.join('/') };
 }
 
-function storageSegments(path: string): string[] {
-  return path.split('/').filter((segment) => segment !== '');
-}
-
-function seedHomeOnce(tx: IDBTransaction): void {
-  const meta = tx.objectStore(META);
-  const seeded = meta.get(HOME_SEEDED_KEY);
-  seeded.onsuccess = () => {
-    if (seeded.result === true) return;
-    const documents = tx.objectStore(DOCUMENTS);
-    for (const banner of HOME_BANNERS) {
-      const stored: StoredDocument = { path: `home/${banner.id}`, parent: 'home', id: banner.id, data: banner.data };
-      documents.put(stored);
-    }
-    meta.put(true, HOME_SEEDED_KEY);
-  };
+/** The kept sign-in, as the last sign-in or sign-up of any tab left it. */
+function sessionUser(stored: unknown): CloudUser | null {
+  if (typeof stored !== 'object' || stored === null || !('uid' in stored) || typeof stored.uid !== 'string') {
+    return null;
+  }
+  const email = 'email' in stored && typeof stored.email === 'string' ? stored.email : null;
+  return { uid: stored.uid, email };
 }
 
 /**
  * The cloud backend kept in this browser's IndexedDB: accounts, documents and
- * pictures survive reloads, and the sign-in is kept as Firebase keeps it. It
- * refuses what the project's security rules refuse, with Firebase's codes and
- * texts. Live queries follow this tab's writes.
+ * pictures survive reloads, and one sign-in is kept for every tab of the app,
+ * as Firebase keeps it. It refuses what the project's security rules refuse,
+ * with Firebase's codes and texts. Live queries follow the writes of every tab.
  */
 export class EmbeddedCloudBackend extends CloudBackend {
-  private readonly factory?: IDBFactory;
-  private readonly databaseName: string;
+  private readonly connection?: IdbConnection;
   private readonly iterations: number;
   private readonly crypto: Crypto;
-  private readonly changes = new Subject<DocumentPath>();
-  private opening?: Promise<IdbDatabase>;
-  private signedIn: CloudUser | null = null;
+  private readonly events = new Subject<CloudEvent>();
+  private readonly tabs: BroadcastChannel | null;
 
   constructor(options: EmbeddedCloudOptions = {}) {
     super();
-    this.factory = options.indexedDB ?? globalThis.indexedDB;
-    this.databaseName = options.databaseName ?? EMBEDDED_DATABASE_NAME;
+    const factory = options.indexedDB ?? globalThis.indexedDB;
+    const name = options.databaseName ?? EMBEDDED_DATABASE_NAME;
+    this.connection = factory ? new IdbConnection(factory, name, SCHEMA) : undefined;
     this.iterations = options.passwordIterations ?? DEFAULT_PASSWORD_ITERATIONS;
     this.crypto = options.crypto ?? globalThis.crypto;
+    this.tabs = openTabChannel(name, (event) => this.events.next(event));
   }
 
   async currentUser(): Promise<CloudUser | null> {
-    await this.database();
-    return this.signedIn && { ...this.signedIn };
+    return sessionUser(await this.database().read(META, (meta) => meta.get(SESSION_KEY)));
   }
 
   async signIn(email: string, password: string): Promise<CloudCredential> {
     checkEmail(email);
     checkPasswordGiven(password);
-    const db = await this.database();
-    const account = await this.findAccount(db, email);
+    const account = await this.findAccount(email);
     if (!account || !(await verifyPassword(this.crypto, password, account.password))) {
       throw authErrors.invalidCredential();
     }
     const user: CloudUser = { uid: account.uid, email: account.email };
-    await db.write([META], (tx) => tx.objectStore(META).put(user, SESSION_KEY));
+    await this.database().write(META, (tx) => tx.objectStore(META).put(user, SESSION_KEY));
     return this.signedInAs(user);
   }
 
@@ -150,16 +142,15 @@ export class EmbeddedCloudBackend extends CloudBackend {
     checkEmail(email);
     checkPasswordGiven(password);
     if (password.length < MIN_PASSWORD_LENGTH) throw authErrors.weakPassword();
-    const db = await this.database();
     // Checked before hashing too, so a taken address is refused without the wait.
-    if (await this.findAccount(db, email)) throw authErrors.emailInUse();
+    if (await this.findAccount(email)) throw authErrors.emailInUse();
     const account: StoredAccount = {
       email: email.toLowerCase(),
-      uid: newUid(this.crypto),
+      uid: makeid(UID_LENGTH, (count) => this.crypto.getRandomValues(new Uint8Array(count))),
       password: await hashPassword(this.crypto, password, this.iterations),
     };
     const user: CloudUser = { uid: account.uid, email: account.email };
-    await db.write([ACCOUNTS, META], (tx, refuse) => {
+    await this.database().write([ACCOUNTS, META], (tx, refuse) => {
       const accounts = tx.objectStore(ACCOUNTS);
       const taken = accounts.getKey(account.email);
       taken.onsuccess = () => {
@@ -171,78 +162,66 @@ export class EmbeddedCloudBackend extends CloudBackend {
     return this.signedInAs(user);
   }
 
-  /** Checks the address as Firebase would; no mail can leave this device. */
+  /**
+   * Checks only the address's form: no mail can leave this device, and, as
+   * Firebase does with e-mail enumeration protection on, the answer never tells
+   * whether the address has an account.
+   */
   async sendPasswordReset(email: string): Promise<void> {
     checkEmail(email);
-    if (!(await this.findAccount(await this.database(), email))) throw authErrors.userNotFound();
   }
 
   watchCollection(path: string): Observable<DocumentData[]> {
-    return defer(async () => {
-      const target = collectionPath(path);
-      await this.authorize(mayRead, target.segments);
-      return target.path;
-    }).pipe(
-      switchMap((collection) =>
-        this.follow(
-          (changed) => changed.parent === collection,
-          () => this.readCollection(collection),
-        ),
-      ),
-    );
+    return this.live(() => new CollectionView(collectionPath(path)));
   }
 
   watchDocument(path: string): Observable<DocumentData | undefined> {
-    return defer(async () => {
-      const target = documentPath(path);
-      await this.authorize(mayRead, target.segments);
-      return target.path;
-    }).pipe(
-      switchMap((document) =>
-        this.follow(
-          (changed) => changed.path === document,
-          () => this.readDocument(document),
-        ),
-      ),
-    );
+    return this.live(() => new DocumentView(documentPath(path)));
   }
 
   async setDocument(path: string, data: DocumentData): Promise<void> {
     const target = documentPath(path);
     checkDocumentData(data, 'setDoc', target.path);
-    const db = await this.authorize(mayWrite, target.segments);
     const stored: StoredDocument = { path: target.path, parent: target.parent, id: target.id, data };
-    await db.write([DOCUMENTS], (tx) => tx.objectStore(DOCUMENTS).put(stored));
-    this.changes.next(target);
+    await this.asUser(documentAccess(mayWrite, target.segments), 'readwrite', DOCUMENTS, (tx) => {
+      tx.objectStore(DOCUMENTS).put(stored);
+      return () => undefined;
+    });
+    this.announce({ kind: 'documents', paths: [target.path] });
   }
 
   async updateDocument(path: string, data: DocumentData): Promise<void> {
     const target = documentPath(path);
     checkDocumentData(data, 'updateDoc', target.path);
-    const db = await this.authorize(mayWrite, target.segments);
-    await db.write([DOCUMENTS], (tx, refuse) => {
+    await this.asUser(documentAccess(mayWrite, target.segments), 'readwrite', DOCUMENTS, (tx, refuse) => {
       const documents = tx.objectStore(DOCUMENTS);
       const found = documents.get(target.path);
-      found.onsuccess = () => {
-        const stored = found.result as StoredDocument | undefined;
-        if (!stored) return refuse(firestoreErrors.noDocumentToUpdate(target.path));
-        documents.put({ ...stored, data: applyUpdate(stored.data, data) });
-      };
+      found.onsuccess = () =>
+        guarded(refuse, () => {
+          const stored = found.result as StoredDocument | undefined;
+          if (!stored) return refuse(firestoreErrors.noDocumentToUpdate(target.path));
+          documents.put({ ...stored, data: applyUpdate(stored.data, data) });
+        });
+      return () => undefined;
     });
-    this.changes.next(target);
+    this.announce({ kind: 'documents', paths: [target.path] });
   }
 
   async deleteDocument(path: string): Promise<void> {
     const target = documentPath(path);
-    const db = await this.authorize(mayWrite, target.segments);
-    await db.write([DOCUMENTS], (tx) => tx.objectStore(DOCUMENTS).delete(target.path));
-    this.changes.next(target);
+    await this.asUser(documentAccess(mayWrite, target.segments), 'readwrite', DOCUMENTS, (tx) => {
+      tx.objectStore(DOCUMENTS).delete(target.path);
+      return () => undefined;
+    });
+    this.announce({ kind: 'documents', paths: [target.path] });
   }
 
   async getDocument(path: string): Promise<DocumentData | undefined> {
     const target = documentPath(path);
-    await this.authorize(mayRead, target.segments);
-    return this.readDocument(target.path);
+    return this.asUser(documentAccess(mayRead, target.segments), 'readonly', DOCUMENTS, (tx) => {
+      const read = tx.objectStore(DOCUMENTS).get(target.path);
+      return () => (read.result as StoredDocument | undefined)?.data;
+    });
   }
 
   /** One progress report, once the picture is stored: the bytes never leave the device. */
@@ -252,92 +231,133 @@ export class EmbeddedCloudBackend extends CloudBackend {
 
   /** A data: address, which keeps working offline and after a reload, unlike a blob: one. */
   async downloadUrl(path: string): Promise<string> {
-    const segments = storageSegments(path);
-    const name = segments.join('/');
-    const db = await this.database();
-    if (!mayReadFile(segments, this.signedInUid())) throw storageErrors.unauthorized(name);
-    const file = await db.read<StoredFile | undefined>(FILES, (files) => files.get(name));
+    const { segments, name } = storageName(path);
+    const access: Access = {
+      allows: (uid) => mayReadFile(segments, uid),
+      refusal: () => storageErrors.unauthorized(name),
+    };
+    const file = await this.asUser(access, 'readonly', FILES, (tx) => {
+      const read = tx.objectStore(FILES).get(name);
+      return () => read.result as StoredFile | undefined;
+    });
     if (!file) throw storageErrors.objectNotFound(name);
     return encodeDataUrl(file.mediaType, file.bytes);
   }
 
   private async storeFile(path: string, dataUrl: string): Promise<UploadProgress> {
     const { mediaType, bytes } = decodeDataUrl(dataUrl);
-    const segments = storageSegments(path);
-    const name = segments.join('/');
-    const db = await this.database();
-    if (!mayCreateFile(segments, this.signedInUid(), { mediaType, size: bytes.length })) {
-      throw storageErrors.unauthorized(name);
-    }
+    const { segments, name } = storageName(path);
+    const access: Access = {
+      allows: (uid) => mayCreateFile(segments, uid, { mediaType, size: bytes.length }),
+      refusal: () => storageErrors.unauthorized(name),
+    };
     const stored: StoredFile = { path: name, mediaType, bytes };
-    await db.write([FILES], (tx, refuse) => {
+    await this.asUser(access, 'readwrite', FILES, (tx, refuse) => {
       const files = tx.objectStore(FILES);
       const taken = files.getKey(name);
-      taken.onsuccess = () =>
-        taken.result !== undefined ? refuse(storageErrors.unauthorized(name)) : files.add(stored);
+      taken.onsuccess = () => (taken.result !== undefined ? refuse(access.refusal()) : files.add(stored));
+      return () => undefined;
     });
     return { bytesTransferred: bytes.length, totalBytes: bytes.length };
   }
 
-  /** Reads at once, then again after every write that `affects` picks out; a newer read supersedes an older one. */
-  private follow<T>(affects: (changed: DocumentPath) => boolean, read: () => Promise<T>): Observable<T> {
-    return this.changes.pipe(
-      filter(affects),
-      startWith(undefined),
-      switchMap(() => read()),
-    );
+  /**
+   * Delivers what the view shows, then again after each change that it follows,
+   * in this tab or another; a change of the signed-in user has the read rules
+   * judge the query again, and a refusal ends it, as Firestore ends a listener.
+   */
+  private live<T>(makeView: () => LiveView<T>): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      let view: LiveView<T>;
+      try {
+        view = makeView();
+      } catch (err) {
+        subscriber.error(err);
+        return;
+      }
+      const access = documentAccess(mayRead, view.segments);
+      let loaded = false;
+      let judgeAgain = false;
+      let changed = new Set<string>();
+      let draining = false;
+      const drain = async (): Promise<void> => {
+        if (draining) return;
+        draining = true;
+        try {
+          while (!subscriber.closed && (!loaded || judgeAgain || changed.size > 0)) {
+            const paths = [...changed];
+            changed = new Set();
+            judgeAgain = false;
+            if (!loaded) {
+              await this.asUser(access, 'readonly', DOCUMENTS, (tx) => view.load(tx.objectStore(DOCUMENTS)));
+              loaded = true;
+              subscriber.next(view.value());
+            } else if (
+              await this.asUser(access, 'readonly', DOCUMENTS, (tx) => view.refresh(tx.objectStore(DOCUMENTS), paths))
+            ) {
+              subscriber.next(view.value());
+            }
+          }
+        } catch (err) {
+          subscriber.error(err);
+        } finally {
+          draining = false;
+        }
+      };
+      const heard = this.events.subscribe((event) => {
+        if (event.kind === 'session') judgeAgain = true;
+        else for (const path of event.paths) if (view.follows(path)) changed.add(path);
+        void drain();
+      });
+      void drain();
+      return () => heard.unsubscribe();
+    });
   }
 
-  private async readCollection(collection: string): Promise<DocumentData[]> {
-    const db = await this.database();
-    const stored = await db.read<StoredDocument[]>(DOCUMENTS, (documents) =>
-      documents.index('parent').getAll(collection),
-    );
-    return stored.sort(byCodeUnit).map((document) => document.data);
+  /**
+   * Runs `body` in one transaction that first reads the kept sign-in and has
+   * `access` judge it, so that what a tab does always goes by the user signed
+   * in at that moment, whichever tab signed them in.
+   */
+  private async asUser<T>(
+    access: Access,
+    mode: IDBTransactionMode,
+    store: string,
+    body: (tx: IDBTransaction, refuse: Refuse) => () => T,
+  ): Promise<T> {
+    return this.database().transact([META, store], mode, (tx, refuse) => {
+      let result: () => T = () => {
+        throw new Error('The transaction ended before the sign-in was read');
+      };
+      const session = tx.objectStore(META).get(SESSION_KEY);
+      session.onsuccess = () =>
+        guarded(refuse, () => {
+          if (!access.allows(sessionUser(session.result)?.uid ?? null)) return refuse(access.refusal());
+          result = body(tx, refuse);
+        });
+      return () => result();
+    });
   }
 
-  private async readDocument(path: string): Promise<DocumentData | undefined> {
-    const db = await this.database();
-    const stored = await db.read<StoredDocument | undefined>(DOCUMENTS, (documents) => documents.get(path));
-    return stored?.data;
+  private findAccount(email: string): Promise<StoredAccount | undefined> {
+    return this.database().read<StoredAccount | undefined>(ACCOUNTS, (accounts) => accounts.get(email.toLowerCase()));
   }
 
-  private async findAccount(db: IdbDatabase, email: string): Promise<StoredAccount | undefined> {
-    return db.read<StoredAccount | undefined>(ACCOUNTS, (accounts) => accounts.get(email.toLowerCase()));
-  }
-
+  /** Every tab's live queries judge their reads again, since the user they read as has changed. */
   private signedInAs(user: CloudUser): CloudCredential {
-    this.signedIn = user;
+    this.announce({ kind: 'session' });
     return { user: { ...user } };
   }
 
-  /** Only meaningful once the database, and with it the kept sign-in, is open. */
-  private signedInUid(): string | null {
-    return this.signedIn?.uid ?? null;
+  private announce(event: CloudEvent): void {
+    this.events.next(event);
+    this.tabs?.postMessage(event);
   }
 
-  private async authorize(rule: AccessRule, segments: readonly string[]): Promise<IdbDatabase> {
-    const db = await this.database();
-    if (!rule(segments, this.signedInUid())) throw firestoreErrors.permissionDenied();
-    return db;
-  }
-
-  private database(): Promise<IdbDatabase> {
-    // A database that failed to open (storage full, blocked) is tried again next time.
-    this.opening ??= this.openDatabase().catch((err: unknown) => {
-      this.opening = undefined;
-      throw err;
-    });
-    return this.opening;
-  }
-
-  private async openDatabase(): Promise<IdbDatabase> {
-    if (!this.factory) {
+  private database(): IdbConnection {
+    if (!this.connection) {
       throw new CloudError('unavailable', 'This browser offers no IndexedDB, where the embedded cloud keeps its data.');
     }
-    const db = await IdbDatabase.open(this.factory, this.databaseName, 1, STORES);
-    await db.write([META, DOCUMENTS], seedHomeOnce);
-    this.signedIn = (await db.read<CloudUser | undefined>(META, (meta) => meta.get(SESSION_KEY))) ?? null;
-    return db;
+    return this.connection;
   }
 }

@@ -1,4 +1,3 @@
-import { settle } from '../testing/cloud-backend-double';
 import { ScreenDoubles, deferred, renderScreen, screenDoubles } from '../testing/screen-doubles';
 import { CreatePageModule } from './create.module';
 import { CreatePage } from './create.page';
@@ -45,10 +44,9 @@ describe('CreatePage', () => {
     expect(item['timestamp']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
 
     write.resolve();
-    await settle();
+    await vi.waitFor(() => expect(doubles.util.showToast).toHaveBeenCalledWith('List Added', 'success', 'bottom'));
     expect(page.isCreate()).toBe(false);
     expect(doubles.navCtrl.back).toHaveBeenCalledOnce();
-    expect(doubles.util.showToast).toHaveBeenCalledWith('List Added', 'success', 'bottom');
   });
 
   it.each([
@@ -68,9 +66,8 @@ describe('CreatePage', () => {
     page.title.set('Groceries');
     page.description.set('Milk');
     page.addList();
-    await settle();
+    await vi.waitFor(() => expect(doubles.util.showErrorAlert).toHaveBeenCalledExactlyOnceWith('Something went Wrong'));
 
-    expect(doubles.util.showErrorAlert).toHaveBeenCalledExactlyOnceWith('Something went Wrong');
     expect(page.isCreate()).toBe(false);
     expect(doubles.navCtrl.back).not.toHaveBeenCalled();
     expect(page.title()).toBe('Groceries');

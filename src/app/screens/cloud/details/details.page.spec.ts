@@ -2,7 +2,6 @@ import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { DocumentData } from '../../../platform/cloud/cloud-backend';
-import { settle } from '../testing/cloud-backend-double';
 import { ScreenDoubles, renderScreen, screenDoubles } from '../testing/screen-doubles';
 import { DetailsPageModule } from './details.module';
 import { DetailsPage } from './details.page';
@@ -43,13 +42,12 @@ describe('DetailsPage', () => {
     page.description.set('Milk and bread');
 
     expect(page.update()).toBe(true);
-    await settle();
+    await vi.waitFor(() => expect(doubles.util.showToast).toHaveBeenCalledWith('List Updated', 'success', 'bottom'));
     expect(doubles.cloud.updateDocument).toHaveBeenCalledExactlyOnceWith('lists/uidAda/list/Ab3dE6gH9j', {
       title: 'Groceries',
       description: 'Milk and bread',
     });
     expect(doubles.navCtrl.back).toHaveBeenCalledOnce();
-    expect(doubles.util.showToast).toHaveBeenCalledWith('List Updated', 'success', 'bottom');
   });
 
   it('warns before the stored values have arrived', () => {
@@ -68,9 +66,8 @@ describe('DetailsPage', () => {
     page.description.set('Milk');
 
     page.update();
-    await settle();
+    await vi.waitFor(() => expect(doubles.util.showErrorAlert).toHaveBeenCalledExactlyOnceWith('Something went Wrong'));
     expect(doubles.cloud.updateDocument).not.toHaveBeenCalled();
-    expect(doubles.util.showErrorAlert).toHaveBeenCalledExactlyOnceWith('Something went Wrong');
     expect(page.isCreate()).toBe(false);
   });
 
@@ -81,8 +78,7 @@ describe('DetailsPage', () => {
     page.description.set('Milk');
 
     page.update();
-    await settle();
-    expect(doubles.util.showErrorAlert).toHaveBeenCalledWith('Something went Wrong');
+    await vi.waitFor(() => expect(doubles.util.showErrorAlert).toHaveBeenCalledWith('Something went Wrong'));
     expect(page.isCreate()).toBe(false);
     expect(doubles.navCtrl.back).not.toHaveBeenCalled();
   });

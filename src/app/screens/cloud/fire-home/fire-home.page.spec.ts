@@ -2,7 +2,6 @@ import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { CloudError, DocumentData } from '../../../platform/cloud/cloud-backend';
-import { settle } from '../testing/cloud-backend-double';
 import { ScreenDoubles, renderScreen, screenDoubles } from '../testing/screen-doubles';
 import { HomePageModule } from './fire-home.module';
 import { FireHomePage } from './fire-home.page';
@@ -94,11 +93,13 @@ describe('FireHomePage', () => {
   ])('a refused read with %s: forgets the stored user and sends to sign in: %s', async (_case, session, forgets) => {
     localStorage.setItem('fuid', 'uidAda');
     doubles.cloud.currentUser.mockImplementation(session);
-    const { router } = open();
+    const { page, router } = open();
+    // The page's own check of the session, so that a kept user is known to be kept, not yet to be forgotten.
+    const sessionCheck = vi.spyOn(page as unknown as { forgetStaleUser(): Promise<void> }, 'forgetStaleUser');
     feed.error(new CloudError('permission-denied', 'Missing or insufficient permissions.'));
 
     await vi.waitFor(() => expect(doubles.cloud.currentUser).toHaveBeenCalled());
-    await settle();
+    await sessionCheck.mock.results[0]?.value;
     expect(localStorage.getItem('fuid')).toBe(forgets ? null : 'uidAda');
     expect(vi.mocked(router.navigateByUrl).mock.calls).toEqual(forgets ? [['/fireLogin']] : []);
     expect(doubles.util.showToast.mock.calls).toEqual(forgets ? [['Unauthorized', 'danger', 'bottom']] : []);
@@ -114,6 +115,5 @@ describe('FireHomePage', () => {
 
     doubles.cloud.deleteDocument.mockRejectedValue(new Error('permission-denied'));
     await expect(page.deleteItem('Ab3dE6gH9j')).resolves.toBeUndefined();
-    await settle();
   });
 });

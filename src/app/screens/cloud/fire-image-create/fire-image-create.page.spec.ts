@@ -2,7 +2,6 @@ import { Subject } from 'rxjs';
 
 import { UploadProgress } from '../../../platform/cloud/cloud-backend';
 import { PicturePick } from '../../../services/picture-pick';
-import { settle } from '../testing/cloud-backend-double';
 import { ScreenDoubles, deferred, renderScreen, screenDoubles } from '../testing/screen-doubles';
 import { FireImageCreatePageModule } from './fire-image-create.module';
 import { FireImageCreatePage } from './fire-image-create.page';
@@ -16,6 +15,8 @@ describe('FireImageCreatePage', () => {
   let uploads: Map<string, Subject<UploadProgress>>;
   let page: FireImageCreatePage;
   let names: number;
+  /** The page's handling of each download address it asks for, in order. */
+  let addressAnswers: () => Promise<void>[];
 
   beforeEach(() => {
     localStorage.setItem('fuid', 'uidAda');
@@ -34,6 +35,8 @@ describe('FireImageCreatePage', () => {
     ]));
     page.title.set('Sunrise');
     page.description.set('Over the bay');
+    const asking = vi.spyOn(page as unknown as { askDownloadUrl(): Promise<void> }, 'askDownloadUrl');
+    addressAnswers = () => asking.mock.results.map((result) => result.value as Promise<void>);
   });
 
   afterEach(() => localStorage.clear());
@@ -67,22 +70,21 @@ describe('FireImageCreatePage', () => {
 
     doubles.cloud.downloadUrl.mockResolvedValue('https://files/a');
     uploads.get(nameOf(1))?.complete();
-    await settle();
-    expect([page.url(), page.uploading()]).toEqual(['https://files/a', false]);
+    await vi.waitFor(() => expect([page.url(), page.uploading()]).toEqual(['https://files/a', false]));
 
     expect(page.addList()).toBe(true);
-    await settle();
+    await vi.waitFor(() => expect(doubles.util.showToast).toHaveBeenCalledWith('List Added', 'success', 'bottom'));
     const [path, item] = doubles.cloud.setDocument.mock.calls[0];
     expect(path).toBe(`fireimage/uidAda/list/${'2'.padStart(10, 'n')}`);
     expect(Object.keys(item).sort()).toEqual(['description', 'id', 'image', 'timestamp', 'title']);
     expect(item['image']).toBe('https://files/a');
-    expect(doubles.util.showToast).toHaveBeenCalledWith('List Added', 'success', 'bottom');
   });
 
   it('keeps the spinner after a failed upload, so nothing can be saved', async () => {
     await pick(PICTURE_A);
     uploads.get(nameOf(1))?.error(new Error('storage/unauthorized'));
-    await settle();
+    await Promise.all(addressAnswers());
+    expect(doubles.cloud.downloadUrl).toHaveBeenCalledWith(nameOf(1));
 
     expect(page.uploading()).toBe(true);
     expect(page.addList()).toBe(false);
@@ -94,16 +96,14 @@ describe('FireImageCreatePage', () => {
     doubles.cloud.downloadUrl.mockReturnValueOnce(answerForA.promise);
     await pick(PICTURE_A);
     uploads.get(nameOf(1))?.complete();
-    await settle();
 
     await pick(PICTURE_B);
     answerForA.resolve('https://files/a');
-    await settle();
+    await Promise.all(addressAnswers());
     expect([page.image(), page.url(), page.uploading()]).toEqual([PICTURE_B, '', true]);
 
     doubles.cloud.downloadUrl.mockResolvedValueOnce('https://files/b');
     uploads.get(nameOf(2))?.complete();
-    await settle();
-    expect([page.url(), page.uploading()]).toEqual(['https://files/b', false]);
+    await vi.waitFor(() => expect([page.url(), page.uploading()]).toEqual(['https://files/b', false]));
   });
 });

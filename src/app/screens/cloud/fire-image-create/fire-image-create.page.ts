@@ -45,7 +45,7 @@ export class FireImageCreatePage extends CloudItemForm {
     const name = this.util.makeid(PICTURE_NAME_LENGTH);
     this.uploading.set(true);
     this.ref = PICTURE_FOLDER + name;
-    const finished = () => this.askDownloadUrl();
+    const finished = () => void this.askDownloadUrl();
     try {
       this.adb.uploadDataUrl(this.ref, this.image()).subscribe({ complete: finished, error: finished });
     } catch {
@@ -71,11 +71,12 @@ export class FireImageCreatePage extends CloudItemForm {
 
   /**
    * Asks for the address of the latest upload, whichever upload just ended; an
-   * answer that comes after a newer pick belongs to an older picture and is dropped.
+   * answer that comes after a newer pick belongs to an older picture and is dropped. Settles once
+   * the answer has been taken or dropped.
    */
-  private askDownloadUrl(): void {
+  private askDownloadUrl(): Promise<void> {
     const asked = this.ref;
-    attempt(() => this.adb.downloadUrl(asked)).then(
+    return attempt(() => this.adb.downloadUrl(asked)).then(
       (address) => {
         if (asked !== this.ref) return;
         this.url.set(address);

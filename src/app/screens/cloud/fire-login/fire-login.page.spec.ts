@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 
 import { CloudUser } from '../../../platform/cloud/cloud-backend';
 import { FireService } from '../fire.service';
-import { settle } from '../testing/cloud-backend-double';
 import { ScreenDoubles, deferred, formOf, renderScreen, screenDoubles, shownErrors } from '../testing/screen-doubles';
 import { LoginPageModule } from './fire-login.module';
 import { LoginPage } from './fire-login.page';
@@ -64,20 +63,18 @@ describe('LoginPage', () => {
       return Promise.resolve(true);
     });
     request.resolve({ uid: 'uidAda', email: 'ada@lumora.app' });
-    await settle();
+    await vi.waitFor(() => expect(page.isLogin()).toBe(false));
 
     expect(router.navigateByUrl).toHaveBeenCalledWith('/fireHome');
-    expect(page.isLogin()).toBe(false);
   });
 
   it('shows a refusal as it comes and leaves the stored id alone', async () => {
     login.mockRejectedValue('login failed Wrong password.');
     await submit('ada@lumora.app', 'wrong1');
-    await settle();
+    await vi.waitFor(() => expect(page.isLogin()).toBe(false));
 
     expect(doubles.util.showToast).toHaveBeenCalledWith('login failed Wrong password.', 'danger', 'bottom');
     expect(localStorage.getItem('fuid')).toBe('uidEarlier');
-    expect(page.isLogin()).toBe(false);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 });

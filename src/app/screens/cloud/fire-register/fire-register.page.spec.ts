@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 
 import { CloudUser } from '../../../platform/cloud/cloud-backend';
 import { FireService } from '../fire.service';
-import { settle } from '../testing/cloud-backend-double';
 import { ScreenDoubles, deferred, formOf, renderScreen, screenDoubles, shownErrors } from '../testing/screen-doubles';
 import { RegisterPageModule } from './fire-register.module';
 import { RegisterPage } from './fire-register.page';
@@ -75,21 +74,19 @@ describe('RegisterPage', () => {
     await submit({ full_name: '   ' });
     expect(page.isLogin()).toBe(true);
     request.resolve({ uid: 'uidNew', email: 'ada@lumora.app' });
-    await settle();
+    await vi.waitFor(() => expect(page.isLogin()).toBe(false));
 
     expect(register).toHaveBeenCalledWith('ada@lumora.app', 'secret1', '   ');
     expect(localStorage.getItem('fuid')).toBe('uidNew');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/fireHome');
-    expect(page.isLogin()).toBe(false);
   });
 
   it('shows a refusal and keeps the earlier id', async () => {
     register.mockRejectedValue('login failed Address in use.');
     await submit({});
-    await settle();
+    await vi.waitFor(() => expect(page.isLogin()).toBe(false));
 
     expect(doubles.util.showToast).toHaveBeenCalledWith('login failed Address in use.', 'danger', 'bottom');
     expect(localStorage.getItem('fuid')).toBe('uidEarlier');
-    expect(page.isLogin()).toBe(false);
   });
 });

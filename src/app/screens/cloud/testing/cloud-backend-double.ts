@@ -23,8 +23,3 @@ export class CloudBackendDouble implements CloudBackend {
   uploadDataUrl = vi.fn<(path: string, dataUrl: string) => Observable<UploadProgress>>(() => NEVER);
   downloadUrl = vi.fn<(path: string) => Promise<string>>(() => Promise.reject(new Error('no object')));
 }
-
-/** Lets pending promise callbacks run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}

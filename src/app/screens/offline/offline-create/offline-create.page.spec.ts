@@ -2,7 +2,7 @@ import type { NavController } from '@ionic/angular';
 
 import type { UtilService } from '../../../services/util.service';
 import { OFFLINE_DATABASE, OfflineStatements } from '../offline-database';
-import { FakeSqlDatabase, settle } from '../testing/fake-sql-database';
+import { FakeSqlDatabase } from '../testing/fake-sql-database';
 import { OfflineCreatePage } from './offline-create.page';
 
 describe('OfflineCreatePage', () => {
@@ -35,11 +35,10 @@ describe('OfflineCreatePage', () => {
     page.description.set('x');
     page.addList();
     expect(page.isCreate()).toBe(true);
-    await settle();
+    await vi.waitFor(() => expect(nav.back).toHaveBeenCalledTimes(1));
 
     expect(sql.opened).toEqual([OFFLINE_DATABASE]);
     expect(sql.sent).toEqual([{ handle: 1, statement: OfflineStatements.insert, values: ['   ', 'x'] }]);
-    expect(nav.back).toHaveBeenCalledTimes(1);
     expect(util.showToast).not.toHaveBeenCalled();
   });
 
@@ -51,9 +50,8 @@ describe('OfflineCreatePage', () => {
     page.title.set('kept');
     page.description.set('too');
     page.addList();
-    await settle();
+    await vi.waitFor(() => expect(util.showToast).toHaveBeenCalledWith('Error', 'danger', 'bottom'));
 
-    expect(util.showToast).toHaveBeenCalledWith('Error', 'danger', 'bottom');
     expect([page.isCreate(), page.title(), page.description()]).toEqual([false, 'kept', 'too']);
     expect(nav.back).not.toHaveBeenCalled();
   });

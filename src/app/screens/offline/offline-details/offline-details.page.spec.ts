@@ -4,7 +4,7 @@ import { BehaviorSubject, map } from 'rxjs';
 
 import type { UtilService } from '../../../services/util.service';
 import { OfflineStatements } from '../offline-database';
-import { FakeSqlDatabase, settle } from '../testing/fake-sql-database';
+import { FakeSqlDatabase } from '../testing/fake-sql-database';
 import { OfflineDetailsPage } from './offline-details.page';
 
 describe('OfflineDetailsPage', () => {
@@ -36,10 +36,9 @@ describe('OfflineDetailsPage', () => {
 
     page.title.set('new');
     page.update();
-    await settle();
+    await vi.waitFor(() => expect(nav.back).toHaveBeenCalledTimes(1));
 
     expect(sql.sent).toEqual([{ handle: 1, statement: OfflineStatements.update, values: ['new', 'two\nlines', 4] }]);
-    expect(nav.back).toHaveBeenCalledTimes(1);
   });
 
   it('follows a later hand-over on the same screen', () => {
@@ -57,10 +56,9 @@ describe('OfflineDetailsPage', () => {
     page.title.set('typed');
     page.description.set('text');
     page.update();
-    await settle();
+    await vi.waitFor(() => expect(util.showToast).toHaveBeenCalledWith('Error', 'danger', 'bottom'));
 
     expect(sql.opened).toEqual([]);
-    expect(util.showToast).toHaveBeenCalledWith('Error', 'danger', 'bottom');
     expect([page.isCreate(), page.title(), page.description()]).toEqual([false, 'typed', 'text']);
     expect(nav.back).not.toHaveBeenCalled();
   });
@@ -69,9 +67,8 @@ describe('OfflineDetailsPage', () => {
     open({ data: JSON.stringify({ id: 4, title: 't', description: 'd' }) });
     sql.respond = () => Promise.reject(new Error('database is locked'));
     page.update();
-    await settle();
+    await vi.waitFor(() => expect(util.showToast).toHaveBeenCalledWith('Error', 'danger', 'bottom'));
 
-    expect(util.showToast).toHaveBeenCalledWith('Error', 'danger', 'bottom');
     expect(page.isCreate()).toBe(false);
     expect(nav.back).not.toHaveBeenCalled();
   });

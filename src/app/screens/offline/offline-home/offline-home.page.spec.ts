@@ -4,7 +4,7 @@ import type { ActionSheetController, ActionSheetOptions, AlertController, AlertO
 import type { SqlResult } from '../../../platform/sql-database';
 import type { UtilService } from '../../../services/util.service';
 import { OFFLINE_DATABASE, OfflineStatements } from '../offline-database';
-import { answer, FakeSqlDatabase, settle } from '../testing/fake-sql-database';
+import { answer, FakeSqlDatabase } from '../testing/fake-sql-database';
 import { OfflineHomePage } from './offline-home.page';
 
 interface OverlayButton {
@@ -87,7 +87,7 @@ describe('OfflineHomePage', () => {
       };
 
       page.ionViewWillEnter();
-      await settle();
+      await vi.waitFor(() => expect(page.lists()).toEqual(ROWS));
 
       expect(sql.opened).toEqual([OFFLINE_DATABASE]);
       expect(sql.sent).toEqual([
@@ -95,28 +95,25 @@ describe('OfflineHomePage', () => {
         { handle: 1, statement: OfflineStatements.load, values: [] },
       ]);
       expect(createTableAnswered).toBe(false);
-      expect(page.lists()).toEqual(ROWS);
       expect(page.haveData()).toBe(true);
       expect(toasts).toEqual([]);
     });
 
     it('keeps the no-data picture hidden once rows were shown, also when the table is empty later', async () => {
       page.getInfo();
-      await settle();
+      await vi.waitFor(() => expect(page.lists()).toEqual(ROWS));
       sql.respond = () => answer([]);
       page.getInfo();
-      await settle();
+      await vi.waitFor(() => expect(page.lists()).toEqual([]));
 
-      expect(page.lists()).toEqual([]);
       expect(page.haveData()).toBe(true);
     });
 
     it('shows neither cards nor data on a fresh, empty table', async () => {
       sql.respond = () => answer([]);
       page.getInfo();
-      await settle();
+      await vi.waitFor(() => expect(page.lists()).toEqual([]));
 
-      expect(page.lists()).toEqual([]);
       expect(page.haveData()).toBe(false);
     });
 
@@ -133,15 +130,14 @@ describe('OfflineHomePage', () => {
       ['the table creation fails without a message', OfflineStatements.createTable, {}, ['Error'], 2],
     ])('when %s it toasts %j and keeps the list', async (_, failing, failure, shown, sentCount) => {
       page.getInfo();
-      await settle();
+      await vi.waitFor(() => expect(page.lists()).toEqual(ROWS));
       if (failing === 'open') sql.openFailure = failure;
       sql.respond = (statement) => (statement === failing ? Promise.reject(failure) : answer([]));
       const sentBefore = sql.sent.length;
 
       page.getInfo();
-      await settle();
+      await vi.waitFor(() => expect(toasts).toEqual(shown));
 
-      expect(toasts).toEqual(shown);
       expect(sql.sent.length - sentBefore).toBe(sentCount);
       if (failing !== OfflineStatements.createTable) expect(page.lists()).toEqual(ROWS);
     });
@@ -150,12 +146,12 @@ describe('OfflineHomePage', () => {
   describe('menu and delete', () => {
     beforeEach(async () => {
       page.getInfo();
-      await settle();
+      await vi.waitFor(() => expect(page.lists()).toEqual(ROWS));
     });
 
     it('hands the whole record as JSON text to the edit screen', async () => {
       const menu = page.launchMenu(ROWS[1]);
-      await settle();
+      await vi.waitFor(() => expect(sheets.shown).toHaveLength(1));
       const sheet = sheets.shown[0];
       expect(sheet.header).toBe('Action');
       expect(sheet.buttons?.map((b) => (typeof b === 'string' ? b : b.text))).toEqual(['Edit', 'Delete', 'Cancel']);
@@ -169,18 +165,17 @@ describe('OfflineHomePage', () => {
 
     it('opens the delete alert only once the sheet is gone, and does nothing on "Cancel"', async () => {
       const cancelled = page.launchMenu(ROWS[0]);
-      await settle();
+      await vi.waitFor(() => expect(sheets.shown).toHaveLength(1));
       sheets.tap('Cancel');
       await cancelled;
 
       const deleting = page.launchMenu(ROWS[0]);
-      await settle();
+      await vi.waitFor(() => expect(sheets.shown).toHaveLength(2));
       expect(alerts.shown).toEqual([]);
       sheets.tap('Delete');
       await deleting;
-      await settle();
+      await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
 
-      expect(alerts.shown).toHaveLength(1);
       expect(router.navigate).not.toHaveBeenCalled();
     });
 
@@ -193,21 +188,19 @@ describe('OfflineHomePage', () => {
       const no = alerts.tap('No');
       expect([no.role, (no as { cssClass?: string }).cssClass]).toEqual(['cancel', 'secondary']);
       await declined;
-      await settle();
       expect(sql.sent.length).toBe(sentBefore);
 
       const confirmed = page.deleteItem(3);
       sql.respond = (statement) => answer(statement === OfflineStatements.load ? [ROWS[1]] : []);
       alerts.tap('Yes');
       await confirmed;
-      await settle();
+      await vi.waitFor(() => expect(page.lists()).toEqual([ROWS[1]]));
 
       expect(sql.sent.slice(sentBefore).map(({ handle, statement, values }) => [handle, statement, values])).toEqual([
         [2, OfflineStatements.delete, [3]],
         [3, OfflineStatements.createTable, []],
         [3, OfflineStatements.load, []],
       ]);
-      expect(page.lists()).toEqual([ROWS[1]]);
     });
 
     it('tells only the console of a failed delete and does not reload', async () => {
@@ -218,11 +211,10 @@ describe('OfflineHomePage', () => {
 
       alerts.tap('Yes');
       await deleting;
-      await settle();
+      await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
 
       expect(sql.sent.length - sentBefore).toBe(1);
       expect(toasts).toEqual([]);
-      expect(console.error).toHaveBeenCalled();
     });
   });
 });

@@ -31,6 +31,3 @@ export class FakeSqlDatabase implements SqlDatabase {
     });
   }
 }
-
-/** Lets every promise callback that is ready run. */
-export const settle = (): Promise<void> => new Promise((done) => setTimeout(done, 0));

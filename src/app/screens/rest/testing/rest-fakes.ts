@@ -120,8 +120,3 @@ export function fakeOverlays() {
     asSheets: controller as unknown as ActionSheetController,
   };
 }
-
-/** Lets every promise callback that is already due run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}

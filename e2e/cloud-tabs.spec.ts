@@ -1,0 +1,114 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, mainMenu, shownScreen, test } from './support/app';
+import { cloudItems, offlineRows, seedCloudItems, seedOfflineRows } from './support/seed-stores';
+
+const PASSWORD = 'secret12';
+
+/** Each test gets addresses of its own: tests run side by side. */
+function uniqueEmail(label: string): string {
+  return `${label}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}@lumora.app`;
+}
+
+/** The cloud item list; the dashboard shares its selector but has no add block. */
+function itemList(page: Page): Locator {
+  return page.locator('app-home:not(.ion-page-hidden)').filter({ has: page.locator('.add-new') });
+}
+
+function cards(screen: Locator): Locator {
+  return screen.locator('app-record-card');
+}
+
+async function signUp(page: Page, email: string): Promise<void> {
+  await page.goto('/fireRegister');
+  await shownScreen(page, 'app-register');
+  const form = page.locator('app-register');
+  await form.locator('input[name="full_name"]').fill('Tab User');
+  await form.locator('input[name="email"]').fill(email);
+  await form.locator('input[name="password"]').fill(PASSWORD);
+  await form.locator('input[name="confirmPassword"]').fill(PASSWORD);
+  await form.locator('ion-button', { hasText: 'Register' }).click();
+  await expect(itemList(page)).toBeVisible();
+}
+
+/** From the item list, opens a cloud screen through the side menu and the hub, within the running app: no reload. */
+async function openFromHub(page: Page, button: 'Firebase Login' | 'Firebase List'): Promise<void> {
+  await itemList(page).locator('ion-menu-button').click();
+  await expect(mainMenu(page)).toHaveClass(/show-menu/);
+  await mainMenu(page).locator('ion-item', { hasText: 'Firebase' }).click();
+  await shownScreen(page, 'app-firebase');
+  await page.locator('app-firebase ion-button', { hasText: button }).click();
+}
+
+async function signInWithinTheApp(page: Page, email: string): Promise<void> {
+  await openFromHub(page, 'Firebase Login');
+  await shownScreen(page, 'app-login');
+  const form = page.locator('app-login');
+  await form.locator('input[name="email"]').fill(email);
+  await form.locator('input[name="password"]').fill(PASSWORD);
+  await form.locator('ion-button', { hasText: 'Log In' }).click();
+  await expect(itemList(page)).toBeVisible();
+}
+
+async function addItem(page: Page, title: string): Promise<void> {
+  await itemList(page).locator('.add-new').click();
+  await shownScreen(page, 'app-create');
+  const form = page.locator('app-create');
+  await form.locator('ion-input input').fill(title);
+  await form.locator('ion-textarea textarea').fill(`About ${title}`);
+  await form.locator('ion-button', { hasText: 'Add List' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'List Added' }).last()).toBeVisible();
+  await expect(itemList(page)).toBeVisible();
+}
+
+test.describe('the cloud in two tabs of one browser', () => {
+  test('a sign-up or sign-in in one tab is the user of the other, whose list and saves follow', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const ann = uniqueEmail('ann');
+    const bob = uniqueEmail('bob');
+    const first = page;
+    await signUp(first, ann);
+    await addItem(first, 'Ann in the first tab');
+
+    const second = await first.context().newPage();
+    await signUp(second, bob);
+    await expect(cards(itemList(second))).toHaveCount(0);
+
+    // The first tab, never reloaded, now works as Bob, whom "fuid" names.
+    await first.bringToFront();
+    await openFromHub(first, 'Firebase List');
+    await expect(itemList(first)).toBeVisible();
+    await expect(itemList(first).locator('.failure')).toHaveCount(0);
+    await expect(cards(itemList(first))).toHaveCount(0);
+    await addItem(first, 'Bob in the first tab');
+    await expect(cards(itemList(first))).toHaveText([/Bob in the first tab/]);
+    // The second tab's list, open all along, follows the first tab's write.
+    await expect(cards(itemList(second))).toHaveText([/Bob in the first tab/]);
+
+    await signInWithinTheApp(first, ann);
+    await expect(cards(itemList(first))).toHaveText([/Ann in the first tab/]);
+    await second.bringToFront();
+    await openFromHub(second, 'Firebase List');
+    await expect(itemList(second).locator('.failure')).toHaveCount(0);
+    await expect(cards(itemList(second))).toHaveText([/Ann in the first tab/]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('lists seeded straight into the stores', () => {
+  test('the cloud list shows items put into its IndexedDB, and takes them in while open', async ({ page }) => {
+    await signUp(page, uniqueEmail('seeded'));
+    await seedCloudItems(page, 'lists', cloudItems(300));
+    await expect(cards(itemList(page)).first()).toContainText('Seeded item 1');
+  });
+
+  test('the on-device list shows the rows of a seeded database file, newest first', async ({ page }) => {
+    await page.goto('/home');
+    await seedOfflineRows(page, offlineRows(300));
+    await page.goto('/offline-home');
+    await shownScreen(page, 'app-offline-home');
+    await expect(page.locator('app-offline-home app-record-card').first()).toContainText('Seeded row 300');
+  });
+});
