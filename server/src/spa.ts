@@ -12,7 +12,15 @@ const MAPS_SCRIPTS =
   'https://*.googleapis.com https://*.gstatic.com https://*.google.com https://*.ggpht.com https://*.googleusercontent.com';
 const MAPS_PICTURES =
   'https://*.googleapis.com https://*.gstatic.com https://*.google.com https://*.googleusercontent.com';
-const MAPS_CONNECTIONS = 'https://*.googleapis.com https://*.google.com https://*.gstatic.com';
+const MAPS_CONNECTIONS = 'https://*.googleapis.com https://*.google.com https://*.gstatic.com data: blob:';
+
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&quot;': '"',
+  '&#39;': "'",
+  '&lt;': '<',
+  '&gt;': '>',
+  '&amp;': '&',
+};
 
 /** The inline scripts of a page (no src) and its inline event handlers, as the policy hashes them. */
 function inlineCode(html: string): { scripts: string[]; handlers: string[] } {
@@ -23,14 +31,6 @@ function inlineCode(html: string): { scripts: string[]; handlers: string[] } {
   return { scripts, handlers };
 }
 
-const ENTITIES: Readonly<Record<string, string>> = {
-  '&quot;': '"',
-  '&#39;': "'",
-  '&lt;': '<',
-  '&gt;': '>',
-  '&amp;': '&',
-};
-
 const hashSource = (code: string) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
 
 /**
@@ -39,17 +39,23 @@ const hashSource = (code: string) => `'sha256-${createHash('sha256').update(code
  * as data: and blob: URLs (camera, signature, stored pictures); SQLite's WebAssembly; the API on
  * this origin; the maps web API's origins. No one may frame it.
  */
-export function contentSecurityPolicy(html: string): string {
+function contentSecurityPolicy(html: string): string {
   const { scripts, handlers } = inlineCode(html);
-  const scriptHashes = [...scripts.map(hashSource), ...(handlers.length > 0 ? ["'unsafe-hashes'"] : [])];
-  scriptHashes.push(...handlers.map(hashSource));
+  const scriptSources = [
+    "'self'",
+    "'wasm-unsafe-eval'",
+    ...scripts.map(hashSource),
+    ...(handlers.length > 0 ? ["'unsafe-hashes'", ...handlers.map(hashSource)] : []),
+    MAPS_SCRIPTS,
+    'blob:',
+  ];
   return [
     "default-src 'self'",
-    `script-src 'self' 'wasm-unsafe-eval' ${[...scriptHashes, MAPS_SCRIPTS].join(' ')} blob:`,
+    `script-src ${scriptSources.join(' ')}`,
     "style-src 'self' 'unsafe-inline' https://fonts.googleapis.com",
     `img-src 'self' data: blob: ${MAPS_PICTURES}`,
-    "font-src 'self' data: https://fonts.gstatic.com",
-    `connect-src 'self' data: blob: ${MAPS_CONNECTIONS}`,
+    "font-src 'self' https://fonts.gstatic.com",
+    `connect-src 'self' ${MAPS_CONNECTIONS}`,
     "media-src 'self' blob:",
     "worker-src 'self' blob:",
     'frame-src https://*.google.com',
