@@ -20,8 +20,8 @@ export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = {
 };
 
 const MINUTE_MS = 60 * 1000;
-export const LOGIN_WINDOW_MS = 15 * MINUTE_MS;
-export const REGISTER_WINDOW_MS = 60 * MINUTE_MS;
+const LOGIN_WINDOW_MS = 15 * MINUTE_MS;
+const REGISTER_WINDOW_MS = 60 * MINUTE_MS;
 /** Ended windows are dropped this often, so that keys nobody uses again do not pile up. */
 const PRUNE_EVERY_MS = MINUTE_MS;
 
@@ -31,7 +31,7 @@ interface Window {
 }
 
 /** One count taken by `Limit.take`; `release` gives it back, as for an attempt that succeeded. */
-export interface Counted {
+interface Counted {
   release(): void;
 }
 
@@ -39,7 +39,7 @@ export interface Counted {
  * Counts attempts per key within a window that opens with the key's first count. Past `limit`,
  * `take` refuses with 429 and says when to try again.
  */
-export class Limit {
+class Limit {
   private readonly windows = new Map<string, Window>();
   private nextPrune = 0;
 

@@ -65,7 +65,7 @@ const LONE_SURROGATE = /\p{Cs}/u;
 const SURROGATE_PAIR = /[\uD800-\uDBFF][\uDC00-\uDFFF]/g;
 
 /** The characters (code points) of a text, as its limits count them: an emoji is one, not two. */
-export function characterCount(text: string): number {
+function characterCount(text: string): number {
   return text.length - (text.match(SURROGATE_PAIR)?.length ?? 0);
 }
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { chmodSync, existsSync, mkdirSync, statSync, unlinkSync } from 'node:fs';
+import { chmodSync, mkdirSync, statSync, unlinkSync } from 'node:fs';
 import { readdir, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { RequestHandler } from 'express';
@@ -51,11 +51,6 @@ export class PictureStore {
     const name = `${randomBytes(16).toString('hex')}.${extension}`;
     await writeFile(join(this.dir, name), bytes, { flag: 'wx' });
     return name;
-  }
-
-  /** True for a name this store handed out and still holds; anything else (paths, URLs) is refused. */
-  holds(name: string): boolean {
-    return PICTURE_NAME.test(name) && existsSync(join(this.dir, name));
   }
 
   /** The size in bytes of a stored picture; undefined when it is not held. */

@@ -21,7 +21,7 @@ interface UserRow extends PublicUser {
 const WRONG_CREDENTIALS = 'Invalid email or password';
 
 /** The longest values an account takes; the pattern is tested only on an address within its limit. */
-export const ACCOUNT_LIMITS = { email: 254, password: 128, fullname: 100 } as const;
+const ACCOUNT_LIMITS = { email: 254, password: 128, fullname: 100 } as const;
 
 /** Reads the `user_id` of a request that must name a registered user; anything else is a 401. */
 export function knownUser(db: Db): (fields: Fields) => string {
