@@ -8,18 +8,17 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.angular/', 'out-tsc/', 'src/icons/', 'test-results/', 'playwright-report/'] },
   {
     files: ['**/*.ts', '**/*.mts'],
-    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    // The type-checked set: among much else, a promise is awaited, returned, or marked with `void` where its
+    // errors are handled elsewhere, and nothing of type `any` flows on unchecked.
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommendedTypeChecked, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
-    // Type information from the project that holds each file (tsconfig.json lists them), so the
-    // rules below see which calls return promises.
+    // Type information from the project that holds each file (tsconfig.json lists them).
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
-      // A promise is awaited, returned, or marked with `void` where its errors are handled elsewhere.
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': 'error',
-      '@typescript-eslint/await-thenable': 'error',
+      // Nothing the libraries have retired: where one is kept, its line says why.
+      '@typescript-eslint/no-deprecated': 'error',
       '@typescript-eslint/return-await': ['error', 'error-handling-correctness-only'],
       eqeqeq: ['error', 'always'],
       'no-console': ['error', { allow: ['log', 'error', 'warn'] }],

@@ -113,7 +113,7 @@ test.describe('REST picture records', () => {
     await shoot(page, 'image-create-empty');
     const uploads: string[] = [];
     page.on('request', (r) => {
-      if (r.url().endsWith('/api/ImagesCRUD/upload_file')) uploads.push(r.postDataJSON().type as string);
+      if (r.url().endsWith('/api/ImagesCRUD/upload_file')) uploads.push((r.postDataJSON() as { type: string }).type);
     });
     await pickPicture(page);
 
@@ -264,7 +264,8 @@ test.describe('REST picture re-pick', () => {
     const uid = await registerThroughApi(request, uniqueEmail(testInfo));
     const uploads: unknown[] = [];
     page.on('request', (r) => {
-      if (r.url().endsWith('/api/ImagesCRUD/upload_file')) uploads.push(r.postDataJSON().user_id);
+      if (r.url().endsWith('/api/ImagesCRUD/upload_file'))
+        uploads.push((r.postDataJSON() as { user_id: unknown }).user_id);
     });
     await openSignedIn(page, uid, '/rest-image-list');
     await shownScreen(page, 'app-rest-image-list');

@@ -131,6 +131,9 @@ test.describe('home', () => {
 
     release();
     await expect(page.locator('app-home .swiper-pagination-bullet')).toHaveCount(3);
+    // The show fetches Swiper only after the page has painted: until it has started, its code can still
+    // be on the way when the page closes, and the held route's fetch fails.
+    await expect(page.locator('app-home .swiper-initialized')).toHaveCount(1);
     // Once the late code has run and its banners are drawn, the first ones are still the only ones.
     await appSettled();
     await expect(page.locator('app-home .banner')).toHaveCount(3);
@@ -155,8 +158,8 @@ test.describe('home', () => {
     const entries = mainMenu(page).locator('ion-item');
     await expect(entries).toHaveCount(33);
     const titles = await entries.locator('ion-label').allTextContents();
-    const tiles = await page.locator('app-home .tile').allTextContents();
-    expect(titles.map((t) => t.trim())).toEqual(tiles.map((t) => t.trim()));
+    // The tiles are drawn in an idle moment of their own, which may come after the menu has opened.
+    await expect(page.locator('app-home .tile')).toHaveText(titles.map((t) => t.trim()));
     await expect(entries.first()).toHaveClass(/selected/);
   });
 });

@@ -298,7 +298,9 @@ test.describe('payment layouts', () => {
         const px = (length: number) => Math.round(length) || 0; // no -0
         const offsets = async () => {
           const [cardBox, ...rowBoxes] = await Promise.all(
-            [card, ...row].map((box) => box.evaluate((element) => element.getBoundingClientRect().toJSON())),
+            [card, ...row].map((box) =>
+              box.evaluate((element) => element.getBoundingClientRect().toJSON() as Omit<DOMRectReadOnly, 'toJSON'>),
+            ),
           );
           const cvvBox = rowBoxes[rowBoxes.length - 1];
           return {

@@ -97,7 +97,9 @@ test.describe('profile layout 5', () => {
     await page.addInitScript(() => {
       const moves: unknown[] = [];
       (window as unknown as { ringMoves: unknown[] }).ringMoves = moves;
-      const animate = Element.prototype.animate;
+      const { animate } = Element.prototype as {
+        animate: (this: Element, ...args: Parameters<Element['animate']>) => Animation;
+      };
       Element.prototype.animate = function (this: Element, keyframes, options) {
         const animation = animate.call(this, keyframes, options);
         if (this.matches('circle.arc') && Array.isArray(keyframes)) {

@@ -82,7 +82,9 @@ test.describe('maps', () => {
     expect(
       await map.locator('img.fake-marker').evaluateAll((imgs: HTMLImageElement[]) => imgs.map((i) => i.width)),
     ).toEqual([50, 60]);
-    await expect.poll(async () => JSON.parse((await map.getAttribute('data-bounds')) ?? '[]').length).toBe(2);
+    await expect
+      .poll(async () => (JSON.parse((await map.getAttribute('data-bounds')) ?? '[]') as unknown[]).length)
+      .toBe(2);
     const calls = await page.evaluate(() =>
       (window as unknown as { __fakeMapsCalls: { name: string }[] }).__fakeMapsCalls.map((c) => c.name),
     );

@@ -82,7 +82,7 @@ test.describe('video player', () => {
         held.clear();
         due.forEach((run) => run());
       };
-      const play = HTMLMediaElement.prototype.play;
+      const { play } = HTMLMediaElement.prototype as { play: (this: HTMLMediaElement) => Promise<void> };
       page.videoStarts = 0;
       HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
         page.videoStarts = (page.videoStarts ?? 0) + 1;

@@ -59,7 +59,8 @@ describe('npm start', () => {
       });
       npm = child;
       let log = '';
-      for (const stream of [child.stdout, child.stderr]) stream?.on('data', (chunk: Buffer) => (log += chunk));
+      for (const stream of [child.stdout, child.stderr])
+        stream?.on('data', (chunk: Buffer) => (log += chunk.toString()));
       const exited = once(child, 'exit') as Promise<[number | null, NodeJS.Signals | null]>;
 
       await vi.waitFor(async () => expect(await portsListening()).toEqual([true, true]), {

@@ -90,8 +90,8 @@ describe('FairQueue', () => {
       await expect.poll(() => started.length).toBeGreaterThan(finished);
       finish(started[finished]);
     }
-    const expected = clients.map((_, index) => (index === refusedAt ? expect.anything() : 'done'));
-    expect(await Promise.all(outcomes)).toEqual(expected);
+    const settled = await Promise.all(outcomes);
+    expect(settled.filter((_, index) => index !== refusedAt)).toEqual(Array(clients.length - 1).fill('done'));
   });
 
   it('frees the slot of a task that fails', async () => {

@@ -18,7 +18,7 @@ async function upload(img: unknown, user: { user_id?: string } = { user_id: uplo
 }
 
 function storedPath(reply: unknown): string {
-  expect(reply).toMatchObject({ status: 200, data: expect.any(String) });
+  expect(reply).toMatchObject({ status: 200, data: expect.any(String) as unknown });
   return (reply as { data: string }).data;
 }
 
@@ -75,7 +75,7 @@ describe('ImagesCRUD/upload_file', () => {
   ])('refuses %s and stores nothing', async (_case, img, status) => {
     const before = readdirSync(server.uploadsDir).length;
     const reply = await upload(img);
-    expect(reply).toMatchObject({ status, data: { message: expect.any(String) } });
+    expect(reply).toMatchObject({ status, data: { message: expect.any(String) as unknown } });
     expect(readdirSync(server.uploadsDir)).toHaveLength(before);
   });
 });

@@ -21,7 +21,7 @@ describe('Users/register', () => {
     expect(reply.http).toBe(200);
     expect(reply.body).toEqual({
       status: 200,
-      data: { id: expect.stringMatching(UUID), email: 'ada@example.com', fullname: 'Ada L' },
+      data: { id: expect.stringMatching(UUID) as unknown, email: 'ada@example.com', fullname: 'Ada L' },
     });
   });
 

@@ -55,8 +55,8 @@ export class BarcodeScanner {
   }
 }
 
-/** A device answer without content counts as no scan at all. */
+/** A device answer without content counts as no scan at all; a format that is no name or number, as none. */
 export function toResult(text: unknown, format: unknown): ScanResult {
   if (typeof text !== 'string') throw new Error('The scanner returned no result');
-  return { text, format: format === undefined || format === null ? '' : String(format) };
+  return { text, format: typeof format === 'string' || typeof format === 'number' ? String(format) : '' };
 }

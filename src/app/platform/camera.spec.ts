@@ -21,15 +21,17 @@ describe('fitWithin', () => {
 
 describe('Camera', () => {
   let onDevice: boolean;
-  let getPhoto: ReturnType<typeof vi.fn>;
+  let takePhoto: ReturnType<typeof vi.fn>;
+  let chooseFromGallery: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     onDevice = true;
-    getPhoto = vi.fn();
+    takePhoto = vi.fn();
+    chooseFromGallery = vi.fn();
     const plugin = {
-      Camera: { getPhoto },
-      CameraResultType: { Base64: 'base64' },
-      CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' },
+      Camera: { takePhoto, chooseFromGallery },
+      EncodingType: { JPEG: 0, PNG: 1 },
+      MediaTypeSelection: { Photo: 0, Video: 1, All: 2 },
     } as unknown as CameraPluginModule;
     TestBed.configureTestingModule({
       providers: [
@@ -42,29 +44,60 @@ describe('Camera', () => {
   afterEach(() => document.querySelectorAll('input[type=file]').forEach((el) => el.remove()));
 
   describe('on a device', () => {
-    it.each([
-      ['camera', 'CAMERA'],
-      ['gallery', 'PHOTOS'],
-    ] as const)('asks the plugin for one %s picture as base64', async (source, pluginSource) => {
-      getPhoto.mockResolvedValue({ base64String: 'iVBORw0KGgo', format: 'png' });
+    /** The picture file the plugin names, as the web view reads it: the bytes of "PNG". */
+    const PICTURE_PATH = 'http://localhost/_capacitor_file_/picture.png';
+    let fetchFn: ReturnType<typeof vi.fn<typeof fetch>>;
 
-      await expect(TestBed.inject(Camera).getPicture(source)).resolves.toBe('iVBORw0KGgo');
-      expect(getPhoto).toHaveBeenCalledExactlyOnceWith({
-        quality: 100,
-        width: 500,
-        height: 500,
-        resultType: 'base64',
-        source: pluginSource,
-        correctOrientation: true,
-      });
+    beforeEach(() => {
+      fetchFn = vi.fn<typeof fetch>((url) =>
+        Promise.resolve(url === PICTURE_PATH ? new Response('PNG') : new Response('', { status: 404 })),
+      );
+      vi.stubGlobal('fetch', fetchFn);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const fitted = { quality: 100, targetWidth: 500, targetHeight: 500, correctOrientation: true };
+
+    it('takes one camera picture as PNG and hands over the whole file as base64', async () => {
+      takePhoto.mockResolvedValue({ type: 0, saved: false, thumbnail: 'c21hbGw=', webPath: PICTURE_PATH });
+
+      await expect(TestBed.inject(Camera).getPicture('camera')).resolves.toBe(btoa('PNG'));
+      expect(takePhoto).toHaveBeenCalledExactlyOnceWith({ ...fitted, encodingType: 1 });
+      expect(chooseFromGallery).not.toHaveBeenCalled();
     });
 
-    it('rejects when the user cancels or nothing comes back', async () => {
-      getPhoto.mockRejectedValueOnce(new Error('User cancelled photos app'));
-      await expect(TestBed.inject(Camera).getPicture('gallery')).rejects.toThrow('User cancelled');
+    it('chooses one gallery picture and hands over the whole file as base64', async () => {
+      chooseFromGallery.mockResolvedValue({ results: [{ type: 0, saved: false, webPath: PICTURE_PATH }] });
 
-      getPhoto.mockResolvedValueOnce({ format: 'png' });
-      await expect(TestBed.inject(Camera).getPicture('camera')).rejects.toThrow();
+      await expect(TestBed.inject(Camera).getPicture('gallery')).resolves.toBe(btoa('PNG'));
+      expect(chooseFromGallery).toHaveBeenCalledExactlyOnceWith({ ...fitted, mediaType: 0 });
+      expect(takePhoto).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the user cancels', () => takePhoto.mockRejectedValue(new Error('User cancelled photos app')), 'User cancelled'],
+      ['no file comes back', () => takePhoto.mockResolvedValue({ type: 0, saved: false }), 'no picture'],
+      [
+        'the file cannot be read',
+        () => takePhoto.mockResolvedValue({ type: 0, saved: false, webPath: 'http://localhost/gone.png' }),
+        'could not be read',
+      ],
+    ])('rejects when %s', async (_why, answer, message) => {
+      answer();
+      await expect(TestBed.inject(Camera).getPicture('camera')).rejects.toThrow(message);
+    });
+
+    it('encodes a picture of many slices whole and in order', async () => {
+      const bytes = Uint8Array.from({ length: 100_003 }, (_, i) => (i * 7) % 256);
+      fetchFn.mockResolvedValue(new Response(bytes));
+      takePhoto.mockResolvedValue({ type: 0, saved: false, webPath: PICTURE_PATH });
+
+      await expect(TestBed.inject(Camera).getPicture('camera')).resolves.toBe(Buffer.from(bytes).toString('base64'));
+    });
+
+    it('rejects an empty gallery choice', async () => {
+      chooseFromGallery.mockResolvedValue({ results: [] });
+      await expect(TestBed.inject(Camera).getPicture('gallery')).rejects.toThrow('no picture');
     });
   });
 
@@ -102,7 +135,8 @@ describe('Camera', () => {
 
       expect(await picking).toBe('No picture chosen');
       expect(chooser()).toBeNull();
-      expect(getPhoto).not.toHaveBeenCalled();
+      expect(takePhoto).not.toHaveBeenCalled();
+      expect(chooseFromGallery).not.toHaveBeenCalled();
     });
 
     it('takes a refocused window without a file as a cancel', async () => {

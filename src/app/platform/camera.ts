@@ -44,16 +44,23 @@ export class Camera {
 
   private async fromPlugin(source: PictureSource): Promise<string> {
     const plugin = await this.loadPlugin();
-    const photo = await plugin.Camera.getPhoto({
+    const fitted = {
       quality: 100,
-      width: PICTURE_SIZE,
-      height: PICTURE_SIZE,
-      resultType: plugin.CameraResultType.Base64,
-      source: source === 'camera' ? plugin.CameraSource.Camera : plugin.CameraSource.Photos,
+      targetWidth: PICTURE_SIZE,
+      targetHeight: PICTURE_SIZE,
       correctOrientation: true,
-    });
-    if (!photo.base64String) throw new Error('The camera returned no picture');
-    return photo.base64String;
+    };
+    const picture =
+      source === 'camera'
+        ? await plugin.Camera.takePhoto({ ...fitted, encodingType: plugin.EncodingType.PNG })
+        : (await plugin.Camera.chooseFromGallery({ ...fitted, mediaType: plugin.MediaTypeSelection.Photo })).results[0];
+    // The plugin hands back a file the web view can read; its own base64 is only a thumbnail on a device.
+    if (!picture?.webPath) throw new Error('The camera returned no picture');
+    const file = await fetch(picture.webPath);
+    if (!file.ok) throw new Error('The picture could not be read');
+    const base64 = base64Of(new Uint8Array(await file.arrayBuffer()));
+    if (!base64) throw new Error('The camera returned no picture');
+    return base64;
   }
 
   private async fromFileChooser(source: PictureSource): Promise<string> {
@@ -66,8 +73,7 @@ export class Camera {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No canvas to scale the picture on');
     context.drawImage(image, 0, 0, size.width, size.height);
-    const dataUrl = canvas.toDataURL(source === 'camera' ? 'image/png' : 'image/jpeg', 1);
-    const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+    const base64 = dataUrlBase64(canvas.toDataURL(source === 'camera' ? 'image/png' : 'image/jpeg', 1));
     if (!base64) throw new Error('The picture could not be encoded');
     return base64;
   }
@@ -103,6 +109,21 @@ function chooseFile(source: PictureSource): Promise<File> {
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/** What follows the comma of a data URL: the base64 text itself. */
+function dataUrlBase64(dataUrl: string): string {
+  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+}
+
+/** Bytes as base64 text, taken a slice at a time so that a large picture stays within the call-argument limit. */
+function base64Of(bytes: Uint8Array): string {
+  const SLICE = 0x8000;
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += SLICE) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
+  }
+  return btoa(binary);
 }
 
 function loadImage(file: File): Promise<HTMLImageElement> {

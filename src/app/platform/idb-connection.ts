@@ -42,11 +42,14 @@ export class IdbConnection {
     private readonly schema: IdbSchema,
   ) {}
 
-  /** Runs one read request in its own transaction and gives its result once the transaction is done. */
-  read<T>(storeName: string, query: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  /**
+   * Runs one read request in its own transaction and gives its result once the transaction is done,
+   * as the record type the store keeps: IndexedDB hands back what was written, untyped.
+   */
+  read<T>(storeName: string, query: (store: IDBObjectStore) => IDBRequest): Promise<T> {
     return this.transact(storeName, 'readonly', (tx) => {
       const request = query(tx.objectStore(storeName));
-      return () => request.result;
+      return () => request.result as T;
     });
   }
 

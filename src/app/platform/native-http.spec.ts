@@ -1,9 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { TestBed } from '@angular/core/testing';
 
+import { DeviceInfo } from './device-info';
 import {
   browserPost,
   HTTP_TIME_LIMIT_MS,
   HttpPlugin,
+  NATIVE_HTTP_PLUGIN,
   NativeHttp,
   NativeHttpError,
   TIMED_OUT,
@@ -12,8 +14,25 @@ import {
 
 type FetchStub = ReturnType<typeof vi.fn<typeof fetch>>;
 
+/** The client the app is given where it runs, with the native plugin replaced. */
+function httpWhere(onDevice: boolean, plugin: HttpPlugin): NativeHttp {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: DeviceInfo, useValue: { isDevice: () => onDevice } },
+      { provide: NATIVE_HTTP_PLUGIN, useValue: plugin },
+    ],
+  });
+  return TestBed.inject(NativeHttp);
+}
+
 function replying(status: number, body: string): FetchStub {
-  return vi.fn<typeof fetch>(async () => new Response(body, { status }));
+  return vi.fn<typeof fetch>(() => Promise.resolve(new Response(body, { status })));
+}
+
+/** The JSON a stub was sent as its body. */
+function sentJson(init: RequestInit | undefined): unknown {
+  if (typeof init?.body !== 'string') throw new Error('No JSON text was sent');
+  return JSON.parse(init.body);
 }
 
 /** A fetch that never answers and fails only when its signal aborts, as the browser's does. */
@@ -37,7 +56,7 @@ describe('browserPost', () => {
     expect(url).toBe('/api/Basics/editList');
     expect(init?.method).toBe('POST');
     expect(init?.headers).toEqual({ 'Content-Type': 'application/json', 'X-Extra': '1' });
-    expect(JSON.parse(String(init?.body))).toEqual({ id: 42, title: 'a "quoted" title' });
+    expect(sentJson(init)).toEqual({ id: 42, title: 'a "quoted" title' });
   });
 
   it.each([
@@ -52,9 +71,7 @@ describe('browserPost', () => {
   });
 
   it('rejects with a readable failure when the network fails', async () => {
-    const fetchFn = vi.fn<typeof fetch>(async () => {
-      throw new TypeError('Failed to fetch');
-    });
+    const fetchFn = vi.fn<typeof fetch>(() => Promise.reject(new TypeError('Failed to fetch')));
     const failure = await browserPost('/api/x', {}, {}, fetchFn).catch((err: unknown) => err);
     expect(failure).toBeInstanceOf(NativeHttpError);
     expect((failure as Error).message).toBe(UNREACHABLE);
@@ -71,7 +88,7 @@ describe('browserPost', () => {
     await vi.advanceTimersByTimeAsync(HTTP_TIME_LIMIT_MS - 1);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    const failure = await pending;
+    const failure: unknown = await pending;
     expect(failure).toBeInstanceOf(NativeHttpError);
     expect((failure as Error).message).toBe(TIMED_OUT);
   });
@@ -91,10 +108,16 @@ describe('NativeHttp in a browser', () => {
     vi.stubGlobal('fetch', fetchFn);
     const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
 
-    const reply = await new NativeHttp().post('/api/Users/login', { email: 'a@b.co', password: 'secret-pw' }, {});
+    const plugin = { post: vi.fn<HttpPlugin['post']>() };
+    const reply = await httpWhere(false, plugin).post(
+      '/api/Users/login',
+      { email: 'a@b.co', password: 'secret-pw' },
+      {},
+    );
 
+    expect(plugin.post).not.toHaveBeenCalled();
     expect(reply.data).toBe('{"status":200}');
-    expect(JSON.parse(String(fetchFn.mock.calls[0][1]?.body))).toEqual({ email: 'a@b.co', password: 'secret-pw' });
+    expect(sentJson(fetchFn.mock.calls[0][1])).toEqual({ email: 'a@b.co', password: 'secret-pw' });
     for (const spy of logged) {
       expect(JSON.stringify(spy.mock.calls)).not.toContain('secret-pw');
       spy.mockRestore();
@@ -103,18 +126,21 @@ describe('NativeHttp in a browser', () => {
 });
 
 describe('NativeHttp on a device', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('posts through the native plugin asking for text, and gives text back even for a parsed reply', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    const post = vi.fn<HttpPlugin['post']>(async () => ({
-      status: 200,
-      data: { status: 200, data: [] },
-      headers: {},
-      url: 'https://x/api/a',
-    }));
+    const post = vi.fn<HttpPlugin['post']>(() =>
+      Promise.resolve({ status: 200, data: { status: 200, data: [] }, headers: {}, url: 'https://x/api/a' }),
+    );
 
-    const reply = await new NativeHttp({ post }).post('https://x/api/a', { id: 3 }, {});
+    const fetchFn = replying(200, '{}');
+    vi.stubGlobal('fetch', fetchFn);
+    const reply = await httpWhere(true, { post }).post('https://x/api/a', { id: 3 }, {});
+
+    expect(fetchFn).not.toHaveBeenCalled();
 
     expect(post).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -128,10 +154,7 @@ describe('NativeHttp on a device', () => {
   });
 
   it('rejects with a readable failure when the plugin cannot complete the request', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    const post = vi.fn<HttpPlugin['post']>(async () => {
-      throw new Error('java.net.UnknownHostException');
-    });
-    await expect(new NativeHttp({ post }).post('https://x/api/a', {}, {})).rejects.toThrow(UNREACHABLE);
+    const post = vi.fn<HttpPlugin['post']>(() => Promise.reject(new Error('java.net.UnknownHostException')));
+    await expect(httpWhere(true, { post }).post('https://x/api/a', {}, {})).rejects.toThrow(UNREACHABLE);
   });
 });

@@ -1,5 +1,7 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import { CapacitorHttp } from '@capacitor/core';
+
+import { DeviceInfo } from './device-info';
 
 /** A flat record of named fields, sent as JSON so numbers stay numbers. */
 export type HttpBody = Readonly<Record<string, unknown>>;
@@ -95,11 +97,27 @@ async function devicePost(
 }
 
 /** POSTs a body record: through Capacitor's native HTTP on a device, through `fetch` in a browser. */
-@Injectable({ providedIn: 'root' })
-export class NativeHttp {
-  constructor(@Inject(NATIVE_HTTP_PLUGIN) private readonly plugin: HttpPlugin = CapacitorHttp) {}
+@Injectable({
+  providedIn: 'root',
+  useFactory: (): NativeHttp =>
+    inject(DeviceInfo).isDevice() ? new DeviceHttp(inject(NATIVE_HTTP_PLUGIN)) : new BrowserHttp(),
+})
+export abstract class NativeHttp {
+  abstract post(url: string, body: HttpBody, headers: HttpHeaderMap): Promise<NativeHttpResponse>;
+}
+
+export class BrowserHttp extends NativeHttp {
+  post(url: string, body: HttpBody, headers: HttpHeaderMap): Promise<NativeHttpResponse> {
+    return browserPost(url, body, headers);
+  }
+}
+
+export class DeviceHttp extends NativeHttp {
+  constructor(private readonly plugin: HttpPlugin) {
+    super();
+  }
 
   post(url: string, body: HttpBody, headers: HttpHeaderMap): Promise<NativeHttpResponse> {
-    return Capacitor.isNativePlatform() ? devicePost(this.plugin, url, body, headers) : browserPost(url, body, headers);
+    return devicePost(this.plugin, url, body, headers);
   }
 }

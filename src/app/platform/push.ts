@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+
+import { DeviceInfo } from './device-info';
 
 export interface PushIds {
   userId: string;
@@ -25,18 +26,15 @@ declare global {
  */
 @Injectable({ providedIn: 'root' })
 export class PushService {
+  constructor(private readonly device: DeviceInfo) {}
+
   async start(appId: string, senderNumber: string): Promise<void> {
     await this.bridge().startInit(appId, senderNumber);
   }
 
+  /** Rejects, as the promise's executor throws, where there is no bridge. */
   getIds(): Promise<PushIds> {
-    return new Promise((resolve, reject) => {
-      try {
-        this.bridge().getIds(resolve);
-      } catch (err) {
-        reject(err);
-      }
-    });
+    return new Promise((resolve) => this.bridge().getIds(resolve));
   }
 
   async end(): Promise<void> {
@@ -44,7 +42,7 @@ export class PushService {
   }
 
   private bridge(): PushBridge {
-    const bridge = Capacitor.isNativePlatform() ? window.plugins?.OneSignal : undefined;
+    const bridge = this.device.isDevice() ? window.plugins?.OneSignal : undefined;
     if (!bridge) throw new Error('Push notifications are only available in the phone app');
     return bridge;
   }

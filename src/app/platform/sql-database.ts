@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { inject, Injectable } from '@angular/core';
 
+import { DeviceInfo } from './device-info';
 import { BrowserSqlDatabase, fetchWasm } from './sql/browser-sql-database';
 import { DeviceSqlDatabase } from './sql/device-sql-database';
 import { IndexedDbFiles } from './sql/indexed-db-files';
@@ -51,7 +51,7 @@ export const SQL_WASM_URL = 'assets/sqljs/sql-wasm.wasm';
 @Injectable({
   providedIn: 'root',
   useFactory: (): SqlDatabase =>
-    Capacitor.isNativePlatform()
+    inject(DeviceInfo).isDevice()
       ? new DeviceSqlDatabase()
       : new BrowserSqlDatabase({ loadWasm: () => fetchWasm(SQL_WASM_URL), files: new IndexedDbFiles(indexedDB) }),
 })

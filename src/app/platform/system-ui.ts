@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+
+import { DeviceInfo } from './device-info';
 
 /**
  * Status bar and splash screen. Start-up asks for both on every platform and
@@ -8,8 +9,10 @@ import { Capacitor } from '@capacitor/core';
  */
 @Injectable({ providedIn: 'root' })
 export class StatusBar {
+  constructor(private readonly device: DeviceInfo) {}
+
   async styleDefault(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!this.device.isDevice()) return;
     try {
       const { StatusBar: plugin, Style } = await import('@capacitor/status-bar');
       await plugin.setStyle({ style: Style.Default });
@@ -21,8 +24,10 @@ export class StatusBar {
 
 @Injectable({ providedIn: 'root' })
 export class SplashScreen {
+  constructor(private readonly device: DeviceInfo) {}
+
   async hide(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!this.device.isDevice()) return;
     try {
       const { SplashScreen: plugin } = await import('@capacitor/splash-screen');
       await plugin.hide();

@@ -44,7 +44,7 @@ describe('PicturePick', () => {
     expect(document.querySelector('ion-action-sheet .action-sheet-title')?.textContent?.trim()).toBe('Choose From');
     const shown = sheetButtons().map((b) => ({
       text: b.textContent?.trim(),
-      icon: b.querySelector('ion-icon')?.icon,
+      icon: b.querySelector('ion-icon')?.icon as unknown,
     }));
     expect(shown).toEqual([
       { text: 'Camera', icon: 'camera' },

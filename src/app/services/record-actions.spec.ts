@@ -46,7 +46,7 @@ describe('record actions', () => {
 
       expect(document.querySelector('ion-action-sheet .action-sheet-title')?.textContent?.trim()).toBe('Action');
       const buttons = Array.from(document.querySelectorAll('ion-action-sheet button.action-sheet-button'));
-      expect(buttons.map((b) => [b.textContent?.trim(), b.querySelector('ion-icon')?.icon])).toEqual([
+      expect(buttons.map((b) => [b.textContent?.trim(), b.querySelector('ion-icon')?.icon as unknown])).toEqual([
         ['Edit', 'create'],
         ['Delete', 'trash'],
         ['Cancel', 'close'],

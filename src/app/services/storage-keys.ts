@@ -11,7 +11,28 @@ export function isUsable(value: string | null | undefined): value is string {
   return value !== null && value !== undefined && value !== '' && value !== 'null';
 }
 
+/** The stored text, or null when it is unset or storage can't be read (disabled or blocked). */
 export function readStored(key: string): string | null {
-  const value = localStorage.getItem(key);
-  return isUsable(value) ? value : null;
+  try {
+    const value = localStorage.getItem(key);
+    return isUsable(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Stores `value` under `key`, or removes the key for null. False, and a console
+ * error, when storage refuses (full, disabled or blocked): the caller goes on
+ * as though nothing had been stored.
+ */
+export function writeStored(key: string, value: string | null): boolean {
+  try {
+    if (value === null) localStorage.removeItem(key);
+    else localStorage.setItem(key, value);
+    return true;
+  } catch (error) {
+    console.error(`Local storage refused to ${value === null ? 'remove' : 'store'} "${key}"`, error);
+    return false;
+  }
 }

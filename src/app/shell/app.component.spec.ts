@@ -23,18 +23,23 @@ function setUp(onDevice: boolean, startFails = false): Fixture {
   const readySignal = new Promise<void>((resolve) => (ready = resolve));
   let answerIds!: (ids: PushIds) => void;
   const platform = { ready: () => readySignal, isDevice: () => onDevice } as unknown as DeviceInfo;
-  const splash = { hide: vi.fn(async () => void events.push('splash')) } as unknown as SplashScreen;
-  const statusBar = { styleDefault: vi.fn(async () => void events.push('status')) } as unknown as StatusBar;
+  /** A stub call that notes `event` and settles at once. */
+  const noting = (event: string) => () => {
+    events.push(event);
+    return Promise.resolve();
+  };
+  const splash = { hide: vi.fn(noting('splash')) } as unknown as SplashScreen;
+  const statusBar = { styleDefault: vi.fn(noting('status')) } as unknown as StatusBar;
   const push = {
-    start: vi.fn(async () => {
+    start: vi.fn(() => {
       events.push('push start');
-      if (startFails) throw new Error('no push service');
+      return startFails ? Promise.reject(new Error('no push service')) : Promise.resolve();
     }),
     getIds: vi.fn(() => new Promise<PushIds>((resolve) => (answerIds = resolve))),
-    end: vi.fn(async () => void events.push('push end')),
+    end: vi.fn(noting('push end')),
   };
   const menuCtrl = {
-    enable: vi.fn(async (on: boolean, id: string) => void events.push(`${on ? 'enable' : 'disable'} ${id}`)),
+    enable: vi.fn((on: boolean, id: string) => noting(`${on ? 'enable' : 'disable'} ${id}`)()),
   } as unknown as MenuController;
   const component = new AppComponent(
     platform,

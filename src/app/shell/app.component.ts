@@ -7,9 +7,10 @@ import { DeviceInfo } from '../platform/device-info';
 import { PushService } from '../platform/push';
 import { SplashScreen, StatusBar } from '../platform/system-ui';
 import { DummyService, SideMenuEntry } from '../services/dummy.service';
-import { StorageKeys } from '../services/storage-keys';
+import { StorageKeys, writeStored } from '../services/storage-keys';
 import { SKILLS_MENU, SkillsMenuEntry, toggledGroup } from './skills-menu';
 import { FirstScreenDirective } from './first-screen.directive';
+import { CONTENTS_ONLY_MENUS } from './menu-ids';
 import { AlternativeMenuComponent } from './menus/alternative-menu.component';
 import { MainMenuComponent } from './menus/main-menu.component';
 import { selectedIndexFor } from './start-address';
@@ -30,6 +31,7 @@ export class AppComponent implements OnInit {
   readonly appPages: readonly SideMenuEntry[];
   readonly showSubMenu = signal('');
   readonly pages: SkillsMenuEntry[] = SKILLS_MENU;
+  readonly contentsOnlyMenus = CONTENTS_ONLY_MENUS;
   /** Menus opened at least once: their contents are loaded and drawn from then on. */
   readonly openedMenus = signal<ReadonlySet<string>>(new Set());
 
@@ -90,7 +92,7 @@ export class AppComponent implements OnInit {
       .then((ids) => {
         // Only a real id is kept: "undefined" in storage would read as a registration.
         if (typeof ids.userId === 'string' && ids.userId !== '') {
-          localStorage.setItem(StorageKeys.pushUserId, ids.userId);
+          writeStored(StorageKeys.pushUserId, ids.userId);
         }
       })
       .catch(() => undefined);

@@ -5,6 +5,13 @@ export const MAIN_MENU_ID = 'main';
 export const ALTERNATIVE_MENU_IDS = ['menu1', 'menu2', 'menu3', 'menu4', 'menu5'] as const;
 export type AlternativeMenuId = (typeof ALTERNATIVE_MENU_IDS)[number];
 
+/** The alternative menus that take nothing from the root layout but their id, with their element ids. */
+export const CONTENTS_ONLY_MENUS: readonly { menuId: AlternativeMenuId; elementId: string }[] = [
+  { menuId: 'menu2', elementId: 'second' },
+  { menuId: 'menu3', elementId: 'third' },
+  { menuId: 'menu4', elementId: 'fourth' },
+];
+
 /** Rows of "menu1" (the first five) and tiles of "menu2" and "menu4" (all six). */
 export const ALTERNATIVE_MENU_ITEMS = [
   { label: 'Home', icon: 'home' },

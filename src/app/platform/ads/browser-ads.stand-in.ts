@@ -8,11 +8,17 @@ import { AdDismissed, AdNetwork, AdRequest } from './ad-network';
  * ads with a Close button, each naming its unit and its test mode, so the
  * screen's requests can be seen and checked.
  */
+/** Runs `step` as the plugin answers a call: a promise, rejected when the step fails. */
+function asPluginCall(step: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    step();
+    resolve();
+  });
+}
+
 export function createBrowserAds(): AdNetwork {
   const dismissed = new Subject<AdDismissed>();
   let banner: AdRequest | undefined;
-  let interstitial: AdRequest | undefined;
-  let reward: AdRequest | undefined;
 
   const describe = (request: AdRequest) => `${request.adId ?? 'no unit'} · ${request.isTesting ? 'test' : 'live'} mode`;
 
@@ -42,42 +48,51 @@ export function createBrowserAds(): AdNetwork {
     document.body.appendChild(overlay);
   };
 
+  /** A full-screen ad: prepared with its request, then shown once. */
+  const fullScreenAd = (kind: AdDismissed['kind'], title: string, unprepared: string) => {
+    let prepared: AdRequest | undefined;
+    return {
+      prepare: (request: AdRequest) =>
+        asPluginCall(() => {
+          prepared = request;
+        }),
+      show: () =>
+        asPluginCall(() => {
+          if (!prepared) throw new Error(unprepared);
+          fullScreen(kind, title, prepared);
+          prepared = undefined;
+        }),
+    };
+  };
+  const interstitial = fullScreenAd('interstitial', 'Interstitial ad', 'No interstitial has been prepared');
+  const reward = fullScreenAd('reward', 'Rewarded video ad', 'No rewarded video has been prepared');
+
   return {
-    async createBanner(request) {
-      banner = request;
-    },
-    async showBanner() {
-      if (!banner) throw new Error('No banner has been created');
-      document.querySelector('.stand-in-banner')?.remove();
-      const box = document.createElement('div');
-      box.className = 'stand-in-ad stand-in-banner';
-      box.setAttribute('role', 'complementary');
-      box.setAttribute('aria-label', 'Banner ad');
-      box.dataset['adUnit'] = banner.adId ?? '';
-      box.dataset['testing'] = String(banner.isTesting);
-      box.textContent = `Banner ad · ${describe(banner)}`;
-      box.style.cssText =
-        'position:fixed;left:50%;bottom:0;transform:translateX(-50%);z-index:99998;width:320px;height:50px;' +
-        'display:flex;align-items:center;justify-content:center;background:#fff8d6;color:#3a3000;' +
-        'border:1px solid #d8c77a;font:13px system-ui,sans-serif';
-      document.body.appendChild(box);
-    },
-    async prepareInterstitial(request) {
-      interstitial = request;
-    },
-    async showInterstitial() {
-      if (!interstitial) throw new Error('No interstitial has been prepared');
-      fullScreen('interstitial', 'Interstitial ad', interstitial);
-      interstitial = undefined;
-    },
-    async prepareRewardVideo(request) {
-      reward = request;
-    },
-    async showRewardVideo() {
-      if (!reward) throw new Error('No rewarded video has been prepared');
-      fullScreen('reward', 'Rewarded video ad', reward);
-      reward = undefined;
-    },
+    createBanner: (request) =>
+      asPluginCall(() => {
+        banner = request;
+      }),
+    showBanner: () =>
+      asPluginCall(() => {
+        if (!banner) throw new Error('No banner has been created');
+        document.querySelector('.stand-in-banner')?.remove();
+        const box = document.createElement('div');
+        box.className = 'stand-in-ad stand-in-banner';
+        box.setAttribute('role', 'complementary');
+        box.setAttribute('aria-label', 'Banner ad');
+        box.dataset['adUnit'] = banner.adId ?? '';
+        box.dataset['testing'] = String(banner.isTesting);
+        box.textContent = `Banner ad · ${describe(banner)}`;
+        box.style.cssText =
+          'position:fixed;left:50%;bottom:0;transform:translateX(-50%);z-index:99998;width:320px;height:50px;' +
+          'display:flex;align-items:center;justify-content:center;background:#fff8d6;color:#3a3000;' +
+          'border:1px solid #d8c77a;font:13px system-ui,sans-serif';
+        document.body.appendChild(box);
+      }),
+    prepareInterstitial: interstitial.prepare,
+    showInterstitial: interstitial.show,
+    prepareRewardVideo: reward.prepare,
+    showRewardVideo: reward.show,
     dismissed$: dismissed.asObservable(),
   };
 }

@@ -8,8 +8,8 @@ import { DatabaseFiles, IndexedDbFiles, StepOutcome, StoredSince } from './index
 
 // Node's own modules are taken at run time: the test bundle, built for the browser, cannot import them.
 const { readFile } = process.getBuiltinModule('node:fs/promises');
-const { resolve } = process.getBuiltinModule('node:path');
-const NODE_WASM = resolve('node_modules/sql.js/dist/sql-wasm.wasm');
+const path = process.getBuiltinModule('node:path');
+const NODE_WASM = path.resolve('node_modules/sql.js/dist/sql-wasm.wasm');
 const readWasm = async (): Promise<ArrayBuffer> => new Uint8Array(await readFile(NODE_WASM)).buffer;
 const DB = { name: 'offline5.db', location: 'default' };
 const CREATE = 'CREATE TABLE IF NOT EXISTS offlineData(id INTEGER PRIMARY KEY, title TEXT, description TEXT)';
@@ -124,7 +124,7 @@ describe('BrowserSqlDatabase', () => {
 
       expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'fulfilled', 'fulfilled', 'fulfilled']);
       expect((outcomes[0] as PromiseRejectedResult).reason).toEqual(
-        expect.objectContaining({ message: expect.stringContaining('no such table: offlineData') }),
+        expect.objectContaining({ message: expect.stringContaining('no such table: offlineData') as unknown }),
       );
       expect(titles((outcomes[3] as PromiseFulfilledResult<{ rows: SqlRows }>).value.rows)).toEqual(['first']);
     });
@@ -294,7 +294,7 @@ describe('BrowserSqlDatabase kept in IndexedDB', () => {
     await db.executeSql(INSERT, ['one more', 'row']);
     await db.executeSql('UPDATE offlineData SET title=?,description=? WHERE id=?', ['changed', 'row', 5]);
     expect(puts).not.toHaveBeenCalled();
-    expect(adds.mock.calls.map(([entry]) => entry)).toEqual([
+    expect(adds.mock.calls.map(([entry]): unknown => entry)).toEqual([
       expect.objectContaining({ statement: INSERT, values: ['one more', 'row'] }),
       expect.objectContaining({ values: ['changed', 'row', 5] }),
     ]);

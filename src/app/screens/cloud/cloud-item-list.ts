@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { CloudBackend } from '../../platform/cloud/cloud-backend';
 import { recordAction } from '../../services/record-actions';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys, writeStored } from '../../services/storage-keys';
 import { UtilService } from '../../services/util.service';
 import { FireListItem, attempt } from './cloud-items';
 import { ItemCollection, itemsPath, storedCloudUser, storedItemPath } from './cloud-paths';
@@ -91,7 +91,7 @@ export abstract class CloudItemListPage<T extends FireListItem> implements OnIni
   private async forgetStaleUser(): Promise<void> {
     const user = await attempt(() => this.adb.currentUser()).catch(() => null);
     if (user !== null) return;
-    localStorage.removeItem(StorageKeys.cloudUserId);
+    writeStored(StorageKeys.cloudUserId, null);
     this.sendToSignIn();
   }
 

@@ -49,5 +49,7 @@ export class FireService {
 }
 
 function refuse(prefix: string, error: unknown): Promise<never> {
+  // The screens show the rejection itself in a toast: it is the text, by design, not an Error.
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
   return Promise.reject(prefix + errorText(error));
 }

@@ -1,7 +1,7 @@
 import { Router } from '@angular/router';
 
 import { CloudUser } from '../../platform/cloud/cloud-backend';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys, writeStored } from '../../services/storage-keys';
 import { UtilService } from '../../services/util.service';
 
 /**
@@ -12,7 +12,7 @@ export function openCloudList(signing: Promise<CloudUser>, router: Router, util:
   return signing.then(
     (user) => {
       // Stored before navigating: the list reads it on entry.
-      localStorage.setItem(StorageKeys.cloudUserId, user.uid);
+      writeStored(StorageKeys.cloudUserId, user.uid);
       void router.navigateByUrl('/fireHome');
     },
     (text: string) => void util.showToast(text, 'danger', 'bottom'),

@@ -16,7 +16,7 @@ function type<K extends string>(login: Record<K, WritableSignal<string>>, values
 }
 
 function fakeSignIn() {
-  const signIn = { send: vi.fn(async (_body: unknown, _path: string) => undefined) };
+  const signIn = { send: vi.fn((_body: unknown, _path: string) => Promise.resolve()) };
   return { signIn, asSignIn: signIn as unknown as RestSignIn };
 }
 

@@ -30,7 +30,7 @@ describe('RestImageCreatePage', () => {
   function setUp(http: FakeHttp, ...picks: (string | null)[]) {
     const { util, asService } = fakeUtil();
     const { nav, asNav } = fakeNav();
-    const choose = vi.fn(async () => picks.shift() ?? null);
+    const choose = vi.fn(() => Promise.resolve(picks.shift() ?? null));
     const pick = { choose } as unknown as PicturePick;
     const page = new RestImageCreatePage(asService, asNav, pick, fakeApi(http).api);
     return { page, util, nav, choose };

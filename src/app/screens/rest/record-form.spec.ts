@@ -17,7 +17,7 @@ function editScreen(http: FakeHttp, params: Params) {
   const { util, asService } = fakeUtil();
   const { nav, asNav } = fakeNav();
   const route = { queryParams: new BehaviorSubject<Params>(params) } as unknown as ActivatedRoute;
-  const destroyRef: DestroyRef = { onDestroy: () => () => undefined, destroyed: false } as DestroyRef;
+  const destroyRef: DestroyRef = { onDestroy: () => () => undefined, destroyed: false };
   const page = new RestDetailsPage(route, asService, asNav, fakeApi(http).api, destroyRef);
   page.ngOnInit();
   return { page, util, nav };

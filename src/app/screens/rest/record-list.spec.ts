@@ -34,7 +34,7 @@ describe('REST record list', () => {
   beforeEach(() => localStorage.setItem('uid', 'u1'));
   afterEach(() => localStorage.clear());
 
-  it.each([['absent'], [''], ['null']])('with "uid" %j sends nothing and opens the login', async (stored) => {
+  it.each([['absent'], [''], ['null']])('with "uid" %j sends nothing and opens the login', (stored) => {
     if (stored === 'absent') localStorage.removeItem('uid');
     else localStorage.setItem('uid', stored);
     const { page, http, router, util } = setUp(new FakeHttp());

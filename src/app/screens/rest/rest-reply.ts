@@ -20,7 +20,7 @@ export function parseReply(body: string): RestReply {
   } catch {
     throw new UnreadableReply();
   }
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as RestReply) : {};
+  return isRecord(parsed) ? parsed : {};
 }
 
 export function isSuccess(reply: RestReply): boolean {

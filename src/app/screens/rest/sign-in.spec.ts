@@ -37,9 +37,9 @@ describe('RestSignIn', () => {
 
   it('stores the new id over the earlier one before opening the record list', async () => {
     const { signIn, router, util } = setUp(new FakeHttp().answer('Users/login', reply(200, { id: 'u-9' })));
-    router.navigate.mockImplementation(async () => {
+    router.navigate.mockImplementation(() => {
       expect(localStorage.getItem('uid')).toBe('u-9');
-      return true;
+      return Promise.resolve(true);
     });
 
     await signIn.send({ email: 'a@b.co', password: 'pw' }, 'Users/login');

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { isUsable, StorageKeys } from '../../services/storage-keys';
+import { isUsable, StorageKeys, writeStored } from '../../services/storage-keys';
 import { UtilService } from '../../services/util.service';
 import { HttpBody } from '../../platform/native-http';
 import { ApiService } from './api.service';
@@ -43,7 +43,7 @@ export class RestSignIn {
       outcome = { message: failureText(failure, SIGN_IN_FAILED) };
     }
     if ('uid' in outcome) {
-      localStorage.setItem(StorageKeys.restUserId, outcome.uid);
+      writeStored(StorageKeys.restUserId, outcome.uid);
       void this.router.navigate(['/rest-home']);
       return;
     }

@@ -1,7 +1,7 @@
 import { emailChecked, INVALID_EMAIL, PASSWORD_MISMATCH, passwordsMatch } from './account-checks';
 
 function fakeUtil() {
-  return { showToast: vi.fn(async () => undefined), errorToast: vi.fn(async () => undefined) };
+  return { showToast: vi.fn(() => Promise.resolve()), errorToast: vi.fn(() => Promise.resolve()) };
 }
 
 describe('account checks', () => {

@@ -25,11 +25,13 @@ class HostComponent {
 const circle = 2 * Math.PI * 25;
 
 describe('ProgressRingComponent', () => {
-  let animate: ReturnType<typeof vi.fn>;
+  let animate: ReturnType<
+    typeof vi.fn<(frames: { strokeDashoffset: number }[], timing: KeyframeAnimationOptions) => Animation>
+  >;
 
   beforeEach(() => {
     // jsdom has no Web Animations; record what the ring asks for.
-    animate = vi.fn();
+    animate = vi.fn<(frames: { strokeDashoffset: number }[], timing: KeyframeAnimationOptions) => Animation>();
     (Element.prototype as unknown as { animate: unknown }).animate = animate;
     TestBed.configureTestingModule({
       imports: [

@@ -21,7 +21,7 @@ class FormScreen extends RecordFormPage {
 
 describe('RecordFormPage', () => {
   function setUp() {
-    const util = { showWarningAlert: vi.fn(async (_message: string) => undefined) };
+    const util = { showWarningAlert: vi.fn((_message: string) => Promise.resolve()) };
     const nav = { back: vi.fn() };
     const screen = new FormScreen(util as unknown as UtilService, nav as unknown as NavController);
     const outcome = { failed: vi.fn((_failure: unknown) => undefined), saved: vi.fn() };

@@ -61,7 +61,7 @@ describe('RecordFormComponent and PictureBoxComponent', () => {
     await render();
   });
 
-  it("shows the screen's texts and hands back what is typed, blanks and all", async () => {
+  it("shows the screen's texts and hands back what is typed, blanks and all", () => {
     expect(element<HTMLInputElement>('ion-input').value).toBe('Groceries');
     expect(element<HTMLTextAreaElement>('ion-textarea').value).toBe('Milk');
 

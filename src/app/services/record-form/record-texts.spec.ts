@@ -17,7 +17,7 @@ describe('checkTexts', () => {
     ['Groceries', '', ['Please add Description'], false],
     [' ', '   ', [], true],
   ])('title %j and description %j: warnings %j, passes %j', (title, description, warnings, passes) => {
-    const util = { showWarningAlert: vi.fn(async (_message: string) => undefined) };
+    const util = { showWarningAlert: vi.fn((_message: string) => Promise.resolve()) };
 
     expect(checkTexts(util, title, description)).toBe(passes);
     expect(util.showWarningAlert.mock.calls).toEqual(warnings.map((warning) => [warning]));

@@ -16,7 +16,7 @@ import type { Gesture } from '@ionic/angular';
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
-import { claimSideSwipes, SideSwipeStep } from '../../shell/side-swipe';
+import { claimSideSwipes, SideSwipeStep } from '../side-swipe';
 import { modulesFor } from './slide-effects';
 
 function afterNextPaint(): Promise<void> {
@@ -139,10 +139,9 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   }
 
   /** Whether the active slide is the last one (not Swiper's progress-based flag, which flips mid-drag). */
-  async isEnd(): Promise<boolean> {
+  isEnd(): Promise<boolean> {
     const swiper = this.swiper;
-    if (!swiper) return false;
-    return swiper.realIndex === swiper.slides.length - 1;
+    return Promise.resolve(swiper !== undefined && swiper.realIndex === swiper.slides.length - 1);
   }
 
   /** Whether a drag would turn the show a step that way now. */

@@ -23,6 +23,15 @@ function track(params: { virtualTranslate?: boolean } = { virtualTranslate: true
 
 const slideEnd = (el: Element) => el.dispatchEvent(new Event('transitionend', { bubbles: true }));
 
+interface PlacementCase {
+  offset: number;
+  translate: number;
+  virtual: boolean;
+  horizontal: boolean;
+  x: number;
+  y: number;
+}
+
 describe('stackedPlacement', () => {
   it.each`
     offset | translate | virtual  | horizontal | x       | y
@@ -30,7 +39,7 @@ describe('stackedPlacement', () => {
     ${780} | ${-780}   | ${false} | ${true}    | ${0}    | ${0}
     ${0}   | ${-390}   | ${false} | ${true}    | ${390}  | ${0}
     ${844} | ${0}      | ${true}  | ${false}   | ${0}    | ${-844}
-  `('offset $offset, translate $translate, virtual $virtual, horizontal $horizontal', (c) => {
+  `('offset $offset, translate $translate, virtual $virtual, horizontal $horizontal', (c: PlacementCase) => {
     expect(stackedPlacement(c.offset, c.translate, c.virtual, c.horizontal)).toEqual({ x: c.x, y: c.y });
   });
 

@@ -1,6 +1,6 @@
 import { Component, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter, Router, UrlTree } from '@angular/router';
 
 import { lazyGuard } from './lazy-guard';
 
@@ -12,8 +12,8 @@ class ScreenStub {}
 class DoorGuard {
   static open = false;
   constructor(private readonly router: Router) {}
-  async canActivate() {
-    return DoorGuard.open ? true : this.router.parseUrl('/login');
+  canActivate(): Promise<true | UrlTree> {
+    return Promise.resolve(DoorGuard.open ? true : this.router.parseUrl('/login'));
   }
 }
 
@@ -22,7 +22,10 @@ describe('lazyGuard', () => {
 
   beforeEach(() => {
     loads = 0;
-    const guarded = lazyGuard(async () => (loads++, DoorGuard));
+    const guarded = lazyGuard(() => {
+      loads++;
+      return Promise.resolve(DoorGuard);
+    });
     TestBed.configureTestingModule({
       providers: [
         provideRouter([

@@ -56,7 +56,8 @@ describe('EmbeddedCloudBackend', () => {
     backend = open();
   });
 
-  it.each([
+  // The expected text is a string or a matcher of one.
+  it.each<[string, (b: EmbeddedCloudBackend) => Promise<unknown>, string, unknown]>([
     [
       'wrong password',
       (b: EmbeddedCloudBackend) => b.signIn('ann@example.com', 'not-hers'),

@@ -167,8 +167,12 @@ export class EmbeddedCloudBackend extends CloudBackend {
    * Firebase does with e-mail enumeration protection on, the answer never tells
    * whether the address has an account.
    */
-  async sendPasswordReset(email: string): Promise<void> {
-    checkEmail(email);
+  sendPasswordReset(email: string): Promise<void> {
+    // Inside the promise, so that a malformed address rejects as every other refusal does.
+    return new Promise((resolve) => {
+      checkEmail(email);
+      resolve();
+    });
   }
 
   watchCollection(path: string): Observable<DocumentData[]> {

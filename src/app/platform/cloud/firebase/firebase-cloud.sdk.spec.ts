@@ -115,7 +115,9 @@ describe('FirebaseCloudBackend against the SDK', () => {
     firestore.collection.mockImplementationOnce(() => {
       throw sdkError('invalid-argument', 'Invalid collection reference.');
     });
-    const err = await firstValueFrom(new FirebaseCloudBackend(PROJECT).watchCollection('lists/u1')).catch((e) => e);
+    const err = await firstValueFrom(new FirebaseCloudBackend(PROJECT).watchCollection('lists/u1')).catch(
+      (e: unknown) => e,
+    );
     expect(err).toEqual(new CloudError('invalid-argument', 'Invalid collection reference.'));
     expect(err).toBeInstanceOf(CloudError);
   });
@@ -136,6 +138,9 @@ describe('FirebaseCloudBackend against the SDK', () => {
     const upload = new FirebaseCloudBackend(PROJECT).uploadDataUrl('images/abc', 'data:text/plain,hi');
     const err = await firstValueFrom(upload).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(CloudError);
-    expect(err).toMatchObject({ code: 'storage/unauthorized', message: expect.stringContaining("'images/abc'") });
+    expect(err).toMatchObject({
+      code: 'storage/unauthorized',
+      message: expect.stringContaining("'images/abc'") as unknown,
+    });
   });
 });

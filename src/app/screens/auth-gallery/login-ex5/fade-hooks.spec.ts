@@ -2,6 +2,12 @@ import type { Swiper } from 'swiper';
 
 import { FADE_PARAMS, fadeHooks, fadeOpacity } from './fade-hooks';
 
+interface FadeCase {
+  progress: number;
+  crossFade: boolean;
+  opacity: number;
+}
+
 describe('fadeOpacity', () => {
   it.each`
     progress | crossFade | opacity
@@ -17,7 +23,7 @@ describe('fadeOpacity', () => {
     ${-0.25} | ${false}  | ${0.75}
     ${-1}    | ${false}  | ${0}
     ${-2}    | ${false}  | ${0}
-  `('progress $progress, cross-fade $crossFade → $opacity', ({ progress, crossFade, opacity }) => {
+  `('progress $progress, cross-fade $crossFade → $opacity', ({ progress, crossFade, opacity }: FadeCase) => {
     expect(fadeOpacity(progress, crossFade)).toBeCloseTo(opacity, 10);
   });
 });
@@ -69,7 +75,7 @@ describe('fadeHooks', () => {
 
   it('cross-fades when the show asks for it', () => {
     const { swiper, asSwiper, slides } = show();
-    Object.assign(swiper.params, { fadeEffect: { crossFade: true } });
+    Object.assign(swiper.params, { fadeEffect: { mode: 'cross-fade' } });
     slides[1].progress = 0.5;
     fadeHooks.setTranslate(asSwiper, swiper.translate);
     expect(slides.map((s) => s.style.opacity)).toEqual(['0', '0.5', '0']);

@@ -30,9 +30,9 @@ export function fadeOpacity(progress: number, crossFade: boolean): number {
   return 1 + Math.min(Math.max(progress, -1), 0);
 }
 
+/** Swiper's own switch for it: `fadeEffect.mode` 'cross-fade' (its older `crossFade` flag is retired). */
 function crossFades(swiper: Swiper): boolean {
-  const fade = swiper.params.fadeEffect;
-  return fade?.mode === 'cross-fade' || fade?.crossFade === true;
+  return swiper.params.fadeEffect?.mode === 'cross-fade';
 }
 
 /** A fade between stacked slides, written as Swiper hooks (no fade module needed). */

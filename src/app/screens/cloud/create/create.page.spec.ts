@@ -40,7 +40,12 @@ describe('CreatePage', () => {
     expect(doubles.util.makeid).toHaveBeenCalledWith(10);
     const [path, item] = doubles.cloud.setDocument.mock.calls[0];
     expect(path).toBe('lists/uidAda/list/Ab3dE6gH9j');
-    expect(item).toEqual({ id: 'Ab3dE6gH9j', title: ' ', description: ' Milk ', timestamp: expect.any(String) });
+    expect(item).toEqual({
+      id: 'Ab3dE6gH9j',
+      title: ' ',
+      description: ' Milk ',
+      timestamp: expect.any(String) as unknown,
+    });
     expect(item['timestamp']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
 
     write.resolve();

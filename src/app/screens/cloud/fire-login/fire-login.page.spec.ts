@@ -1,9 +1,9 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { Router } from '@angular/router';
 
 import { CloudUser } from '../../../platform/cloud/cloud-backend';
 import { FireService } from '../fire.service';
 import { ScreenDoubles, deferred, formOf, renderScreen, screenDoubles, shownErrors } from '../testing/screen-doubles';
+import type { NavigateByUrlSpy } from '../testing/screen-doubles';
 import { LoginPageModule } from './fire-login.module';
 import { LoginPage } from './fire-login.page';
 
@@ -12,13 +12,13 @@ describe('LoginPage', () => {
   let login: ReturnType<typeof vi.fn<(email: string, password: string) => Promise<CloudUser>>>;
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
-  let router: Router;
+  let navigateByUrl: NavigateByUrlSpy;
 
   beforeEach(() => {
     localStorage.setItem('fuid', 'uidEarlier');
     doubles = screenDoubles();
     login = vi.fn<(email: string, password: string) => Promise<CloudUser>>();
-    ({ fixture, page, router } = renderScreen(LoginPage, LoginPageModule, doubles, [
+    ({ fixture, page, navigateByUrl } = renderScreen(LoginPage, LoginPageModule, doubles, [
       { provide: FireService, useValue: { login } },
     ]));
   });
@@ -58,14 +58,14 @@ describe('LoginPage', () => {
     expect(page.isLogin()).toBe(true);
     expect(login).toHaveBeenCalledWith('ada@lumora.app', 'secret1');
 
-    vi.mocked(router.navigateByUrl).mockImplementation(() => {
+    navigateByUrl.mockImplementation(() => {
       expect(localStorage.getItem('fuid')).toBe('uidAda');
       return Promise.resolve(true);
     });
     request.resolve({ uid: 'uidAda', email: 'ada@lumora.app' });
     await vi.waitFor(() => expect(page.isLogin()).toBe(false));
 
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/fireHome');
+    expect(navigateByUrl).toHaveBeenCalledWith('/fireHome');
   });
 
   it('shows a refusal as it comes and leaves the stored id alone', async () => {
@@ -75,6 +75,6 @@ describe('LoginPage', () => {
 
     expect(doubles.util.showToast).toHaveBeenCalledWith('login failed Wrong password.', 'danger', 'bottom');
     expect(localStorage.getItem('fuid')).toBe('uidEarlier');
-    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(navigateByUrl).not.toHaveBeenCalled();
   });
 });

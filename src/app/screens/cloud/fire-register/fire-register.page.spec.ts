@@ -1,9 +1,9 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { Router } from '@angular/router';
 
 import { CloudUser } from '../../../platform/cloud/cloud-backend';
 import { FireService } from '../fire.service';
 import { ScreenDoubles, deferred, formOf, renderScreen, screenDoubles, shownErrors } from '../testing/screen-doubles';
+import type { NavigateByUrlSpy } from '../testing/screen-doubles';
 import { RegisterPageModule } from './fire-register.module';
 import { RegisterPage } from './fire-register.page';
 
@@ -14,13 +14,13 @@ describe('RegisterPage', () => {
   let register: ReturnType<typeof vi.fn<Register>>;
   let fixture: ComponentFixture<RegisterPage>;
   let page: RegisterPage;
-  let router: Router;
+  let navigateByUrl: NavigateByUrlSpy;
 
   beforeEach(() => {
     localStorage.setItem('fuid', 'uidEarlier');
     doubles = screenDoubles();
     register = vi.fn<Register>();
-    ({ fixture, page, router } = renderScreen(RegisterPage, RegisterPageModule, doubles, [
+    ({ fixture, page, navigateByUrl } = renderScreen(RegisterPage, RegisterPageModule, doubles, [
       { provide: FireService, useValue: { register } },
     ]));
   });
@@ -78,7 +78,7 @@ describe('RegisterPage', () => {
 
     expect(register).toHaveBeenCalledWith('ada@lumora.app', 'secret1', '   ');
     expect(localStorage.getItem('fuid')).toBe('uidNew');
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/fireHome');
+    expect(navigateByUrl).toHaveBeenCalledWith('/fireHome');
   });
 
   it('shows a refusal and keeps the earlier id', async () => {

@@ -4,6 +4,7 @@ import { NgForm } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import type { MockInstance } from 'vitest';
 
 import { CloudBackend } from '../../../platform/cloud/cloud-backend';
 import { UtilService } from '../../../services/util.service';
@@ -26,13 +27,16 @@ export function screenDoubles() {
 
 export type ScreenDoubles = ReturnType<typeof screenDoubles>;
 
+/** The router's `navigateByUrl`, recording and going nowhere. */
+export type NavigateByUrlSpy = MockInstance<Router['navigateByUrl']>;
+
 /** Renders a screen through its own module, with the doubles in place of the real services. */
 export function renderScreen<T>(
   screen: Type<T>,
   screenModule: Type<unknown>,
   doubles: ScreenDoubles,
   providers: unknown[] = [],
-): { fixture: ComponentFixture<T>; page: T; router: Router } {
+): { fixture: ComponentFixture<T>; page: T; navigateByUrl: NavigateByUrlSpy } {
   TestBed.configureTestingModule({
     // The kit is not started here: its elements stay inert unless an earlier spec in the same worker
     // defined them, in which case they load and draw as in the app. Either way the screen's own
@@ -47,11 +51,11 @@ export function renderScreen<T>(
     ],
   });
   const router = TestBed.inject(Router);
-  vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(screen);
   fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, router };
+  return { fixture, page: fixture.componentInstance, navigateByUrl };
 }
 
 /** The template's own form, with its required validators. */
@@ -64,9 +68,8 @@ export async function formOf(fixture: ComponentFixture<unknown>): Promise<NgForm
 /** The required-field messages on screen. */
 export function shownErrors(fixture: ComponentFixture<unknown>): string[] {
   fixture.detectChanges();
-  return Array.from(fixture.nativeElement.querySelectorAll('.error') as NodeListOf<HTMLElement>).map(
-    (el) => el.textContent?.trim() ?? '',
-  );
+  const screen = fixture.nativeElement as HTMLElement;
+  return Array.from(screen.querySelectorAll<HTMLElement>('.error')).map((el) => el.textContent?.trim() ?? '');
 }
 
 /** A promise with its settling handles, for requests still running. */

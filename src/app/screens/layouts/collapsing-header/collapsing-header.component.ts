@@ -10,8 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent } from '@ionic/angular';
-import { Observable, Subject } from 'rxjs';
+import { fromEvent, Observable, Subject } from 'rxjs';
 
 import { booleanOption, collapsingHeight, numberOption, overlayOpacity, toggleTarget } from './collapsing-math';
 
@@ -48,7 +47,8 @@ function laidOut(element: HTMLElement): Promise<void> {
   standalone: false,
 })
 export class CollapsingHeaderComponent implements AfterViewInit, OnDestroy {
-  @Input({ required: true }) scrollArea!: IonContent;
+  /** The content area that scrolls under the header: the toolkit's element itself. */
+  @Input({ required: true }) scrollArea!: HTMLIonContentElement;
   @Input() collapsedHeight = '50';
   @Input() startExpanded = 'true';
   @Input() overlayColor = 'black';
@@ -89,13 +89,13 @@ export class CollapsingHeaderComponent implements AfterViewInit, OnDestroy {
     if (stretch) await laidOut(stretch);
     this.full.set(Math.max(stretch?.offsetHeight ?? 0, this.collapsed));
     this.show(this.full());
-    this.scrollArea.scrollEvents = true;
-    this.scrollArea.ionScroll
+    const area = this.scrollArea;
+    area.scrollEvents = true;
+    fromEvent<CustomEvent<{ scrollTop: number }>>(area, 'ionScroll')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((event: CustomEvent<{ scrollTop: number }>) => this.follow(event.detail.scrollTop));
+      .subscribe((event) => this.follow(event.detail.scrollTop));
 
-    const content = await this.scrollArea.getScrollElement();
-    const area = (this.scrollArea as unknown as { el: HTMLElement }).el;
+    const content = await area.getScrollElement();
     area.style.setProperty('--padding-top', `${this.full()}px`);
     this.makeRoomToCollapse(content, area);
     if (!booleanOption(this.startExpanded, true)) {

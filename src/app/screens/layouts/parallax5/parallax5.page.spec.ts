@@ -8,6 +8,7 @@ describe('Parallax5Page', () => {
   let heights: Subject<number>;
   let page: Parallax5Page;
   let title: HTMLElement;
+  let toggle: ReturnType<typeof vi.fn<(duration: number) => Promise<void>>>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -17,7 +18,8 @@ describe('Parallax5Page', () => {
     page = TestBed.runInInjectionContext(() => new Parallax5Page(TestBed.inject(NavController)));
     title = document.createElement('div');
     page.title = { nativeElement: title };
-    page.header = { heightChange: heights.asObservable(), toggle: vi.fn() } as unknown as Parallax5Page['header'];
+    toggle = vi.fn<(duration: number) => Promise<void>>();
+    page.header = { heightChange: heights.asObservable(), toggle } as unknown as Parallax5Page['header'];
   });
 
   afterEach(() => {
@@ -45,6 +47,6 @@ describe('Parallax5Page', () => {
 
   it('toggles the header over 300 ms', () => {
     page.expand();
-    expect(page.header.toggle).toHaveBeenCalledWith(300);
+    expect(toggle).toHaveBeenCalledWith(300);
   });
 });

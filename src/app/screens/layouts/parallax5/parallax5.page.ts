@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import arrowBackOutline from 'ionicons-svg/arrow-back-outline.svg';
 import { Subscription } from 'rxjs';
 
@@ -23,6 +23,8 @@ export const MADISON_TEXT =
 export class Parallax5Page implements OnInit, OnDestroy {
   @ViewChild('title', { static: true }) title!: ElementRef<HTMLElement>;
   @ViewChild(CollapsingHeaderComponent, { static: true }) header!: CollapsingHeaderComponent;
+  /** The scrolling content's element, which the header follows. */
+  @ViewChild(IonContent, { static: true, read: ElementRef }) content!: ElementRef<HTMLIonContentElement>;
 
   readonly text = MADISON_TEXT;
   readonly pictures = ['assets/avatars/4.jpg', 'assets/avatars/5.jpg'];

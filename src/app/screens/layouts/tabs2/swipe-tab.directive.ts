@@ -1,7 +1,7 @@
 import { Directive, ElementRef, EventEmitter, OnDestroy, OnInit, Output, Renderer2 } from '@angular/core';
 import type { Gesture } from '@ionic/angular';
 
-import { claimSideSwipes } from '../../../shell/side-swipe';
+import { claimSideSwipes } from '../../../services/side-swipe';
 import { SwipeEvent, SwipeRecogniser } from './swipe-recogniser';
 import { touchSwipeStep, TouchPoint } from './swipe-rules';
 

@@ -13,7 +13,7 @@ describe('OfflineCreatePage', () => {
 
   beforeEach(() => {
     sql = new FakeSqlDatabase();
-    util = { showToast: vi.fn(async () => undefined), showWarningAlert: vi.fn(async () => undefined) };
+    util = { showToast: vi.fn(() => Promise.resolve()), showWarningAlert: vi.fn(() => Promise.resolve()) };
     nav = { back: vi.fn() };
     page = new OfflineCreatePage(util as unknown as UtilService, nav as unknown as NavController, sql);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -23,7 +23,7 @@ describe('OfflineDetailsPage', () => {
 
   beforeEach(() => {
     sql = new FakeSqlDatabase();
-    util = { showToast: vi.fn(async () => undefined), showWarningAlert: vi.fn(async () => undefined) };
+    util = { showToast: vi.fn(() => Promise.resolve()), showWarningAlert: vi.fn(() => Promise.resolve()) };
     nav = { back: vi.fn() };
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });

@@ -23,10 +23,10 @@ function overlayController<T extends { buttons?: (OverlayButton | string)[] }>()
   const shown: T[] = [];
   const dismissals: ((detail: { data?: unknown; role?: string }) => void)[] = [];
   const controller = {
-    create: async (options: T) => {
+    create: (options: T) => {
       shown.push(options);
       const dismissed = new Promise<{ data?: unknown; role?: string }>((done) => dismissals.push(done));
-      return { present: async () => undefined, onDidDismiss: () => dismissed };
+      return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => dismissed });
     },
   };
   const tap = (text: string): OverlayButton => {
@@ -58,9 +58,14 @@ describe('OfflineHomePage', () => {
   beforeEach(() => {
     sql = new FakeSqlDatabase();
     sql.respond = (statement) => answer(statement === OfflineStatements.load ? ROWS : []);
-    router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) };
+    router = { navigate: vi.fn(() => Promise.resolve(true)), navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     toasts = [];
-    const util = { showToast: async (message: string) => void toasts.push(message) };
+    const util = {
+      showToast: (message: string) => {
+        toasts.push(message);
+        return Promise.resolve();
+      },
+    };
     sheets = overlayController<ActionSheetOptions>();
     alerts = overlayController<AlertOptions>();
     page = new OfflineHomePage(
@@ -132,6 +137,8 @@ describe('OfflineHomePage', () => {
       page.getInfo();
       await vi.waitFor(() => expect(page.lists()).toEqual(ROWS));
       if (failing === 'open') sql.openFailure = failure;
+      // The plugin fails with whatever it fails with, not always an Error: so does the fake.
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
       sql.respond = (statement) => (statement === failing ? Promise.reject(failure) : answer([]));
       const sentBefore = sql.sent.length;
 

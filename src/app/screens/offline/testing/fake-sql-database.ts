@@ -21,6 +21,8 @@ export class FakeSqlDatabase implements SqlDatabase {
 
   create(options: SqlOpenOptions): Promise<SqlHandle> {
     this.opened.push({ ...options });
+    // The plugin fails with whatever it fails with, not always an Error: so does the fake.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     if (this.openFailure !== undefined) return Promise.reject(this.openFailure);
     const handle = this.opened.length;
     return Promise.resolve({

@@ -26,18 +26,14 @@ export class FakeHttp extends NativeHttp {
     return this;
   }
 
-  override async post(
-    url: string,
-    body: HttpBody,
-    headers: Readonly<Record<string, string>>,
-  ): Promise<NativeHttpResponse> {
+  override post(url: string, body: HttpBody, headers: Readonly<Record<string, string>>): Promise<NativeHttpResponse> {
     const path = url.replace(/^\/api\//, '');
     this.sent.push({ url, path, body, headers });
     const queue = this.answers.get(path) ?? [];
     const next = queue.length > 1 ? queue.shift() : queue[0];
-    if (next === undefined) throw new Error(`no answer for ${path}`);
-    if (next instanceof Error) throw next;
-    return { status: 200, data: next, url };
+    if (next === undefined) return Promise.reject(new Error(`no answer for ${path}`));
+    if (next instanceof Error) return Promise.reject(next);
+    return Promise.resolve({ status: 200, data: next, url });
   }
 
   paths(): string[] {
@@ -55,17 +51,17 @@ export function fakeApi(http = new FakeHttp()): { api: ApiService; http: FakeHtt
 
 export function fakeUtil() {
   const util = {
-    show: vi.fn(async () => undefined),
-    hide: vi.fn(async () => undefined),
-    showToast: vi.fn(async (_msg: string, _color: string, _position: string) => undefined),
-    errorToast: vi.fn(async (_msg: string) => undefined),
-    showWarningAlert: vi.fn(async (_msg: string) => undefined),
+    show: vi.fn(() => Promise.resolve()),
+    hide: vi.fn(() => Promise.resolve()),
+    showToast: vi.fn((_msg: string, _color: string, _position: string) => Promise.resolve()),
+    errorToast: vi.fn((_msg: string) => Promise.resolve()),
+    showWarningAlert: vi.fn((_msg: string) => Promise.resolve()),
   };
   return { util, asService: util as unknown as UtilService };
 }
 
 export function fakeRouter() {
-  const router = { navigate: vi.fn(async (_commands: unknown[], _extras?: unknown) => true) };
+  const router = { navigate: vi.fn((_commands: unknown[], _extras?: unknown) => Promise.resolve(true)) };
   return { router, asRouter: router as unknown as Router };
 }
 
@@ -99,10 +95,10 @@ export function fakeOverlays() {
   const created: OverlayOptions[] = [];
   const dismissals: ((detail: { data?: unknown; role?: string }) => void)[] = [];
   const controller = {
-    create: vi.fn(async (options: OverlayOptions) => {
+    create: vi.fn((options: OverlayOptions) => {
       created.push(options);
       const dismissed = new Promise<{ data?: unknown; role?: string }>((done) => dismissals.push(done));
-      return { present: async () => undefined, onDidDismiss: () => dismissed };
+      return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => dismissed });
     }),
   };
   const tap = (text: string) => {

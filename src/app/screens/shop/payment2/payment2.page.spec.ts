@@ -1,12 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import type { MockInstance } from 'vitest';
 
 import { Payment2Page } from './payment2.page';
 import { Payment2PageModule } from './payment2.module';
 
 describe('Payment2Page', () => {
   let fixture: ComponentFixture<Payment2Page>;
-  let log: ReturnType<typeof vi.spyOn>;
+  let log: MockInstance<typeof console.log>;
   const screen = () => fixture.nativeElement as HTMLElement;
   /** The radio values and unfolded forms inside the group, in document order. */
   const groupOrder = () =>

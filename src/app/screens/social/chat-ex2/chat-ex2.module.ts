@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ChatConversationModule } from '../chat-conversation/chat-conversation.module';
 import { ChatEx2PageRoutingModule } from './chat-ex2-routing.module';
 import { ChatEx2Page } from './chat-ex2.page';
 
 @NgModule({
-  imports: [IonicModule, ChatEx2PageRoutingModule],
+  imports: [IonicModule, ChatConversationModule, ChatEx2PageRoutingModule],
   declarations: [ChatEx2Page],
 })
 export class ChatEx2PageModule {}

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
+import type { MockInstance } from 'vitest';
 
 import { environment } from '../../../../environments/environment';
 import { AdDismissed } from '../../../platform/ads/ad-network';
@@ -35,7 +36,7 @@ describe('AdmobPage', () => {
     showRewardVideo: vi.fn(() => Promise.resolve()),
     dismissed$: dismissed.asObservable(),
   };
-  let log: ReturnType<typeof vi.spyOn>;
+  let log: MockInstance<typeof console.log>;
 
   function render(name: 'ios' | 'android' | 'desktop') {
     TestBed.configureTestingModule({

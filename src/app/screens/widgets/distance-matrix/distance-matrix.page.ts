@@ -28,7 +28,11 @@ export class DistanceMatrixPage extends MapScreen {
 
   loadMap(latOri: number, longOri: number, latDest: number, longDest: number): void {
     const gm = this.gm;
+    // Their successors, the routes library's route and route matrix, need the Routes API, a product of its own
+    // that a Maps JavaScript key need not have, and draw nothing themselves.
+    // eslint-disable-next-line @typescript-eslint/no-deprecated
     const directionsService = new gm.DirectionsService();
+    // eslint-disable-next-line @typescript-eslint/no-deprecated
     const directionsDisplay = new gm.DirectionsRenderer();
     const bounds = new gm.LatLngBounds();
 
@@ -43,12 +47,16 @@ export class DistanceMatrixPage extends MapScreen {
       origin: new gm.Point(0, 0),
       anchor: new gm.Point(0, 0),
     });
+    // The advanced marker that succeeds it needs a map ID from a Cloud project, which the settings carry none of,
+    // and cannot drop in as these do.
+    // eslint-disable-next-line @typescript-eslint/no-deprecated
     const originMarker = new gm.Marker({
       map,
       position: new gm.LatLng(latOri, longOri),
       animation: gm.Animation.DROP,
       icon: markerIcon('assets/avatars/1.jpg', 50),
     });
+    // eslint-disable-next-line @typescript-eslint/no-deprecated
     const destinationMarker = new gm.Marker({
       map,
       position: new gm.LatLng(latDest, longDest),
@@ -75,6 +83,7 @@ export class DistanceMatrixPage extends MapScreen {
     };
 
     settled(
+      // eslint-disable-next-line @typescript-eslint/no-deprecated
       new gm.DistanceMatrixService().getDistanceMatrix(
         {
           origins: [origin],

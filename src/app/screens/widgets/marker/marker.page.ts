@@ -27,6 +27,9 @@ export class MarkerPage extends MapScreen {
       mapTypeId: gm.MapTypeId.ROADMAP,
     });
     const icon: google.maps.Icon = { url: 'assets/avatars/2.jpg', scaledSize: new gm.Size(50, 50) };
+    // The advanced marker that succeeds it needs a map ID from a Cloud project, which the settings carry none of,
+    // and cannot drop in as this one does.
+    // eslint-disable-next-line @typescript-eslint/no-deprecated
     const marker = new gm.Marker({
       position: latLng,
       map: this.map,

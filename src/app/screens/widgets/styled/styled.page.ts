@@ -34,6 +34,8 @@ export class StyledPage extends MapScreen {
       mapTypeControl: false,
       mapTypeId: gm.MapTypeId.ROADMAP,
     });
+    // The advanced marker that succeeds it needs a map ID from a Cloud project, which the settings carry none of.
+    // eslint-disable-next-line @typescript-eslint/no-deprecated
     const marker = new gm.Marker({ map: this.map, position: center });
     this.circle = new gm.Circle({
       strokeColor: '#49befc',

@@ -60,6 +60,10 @@ class FakeLatLng {
 
 const toLatLng = (p: LatLngInput): FakeLatLng => (p instanceof FakeLatLng ? p : new FakeLatLng(p));
 
+/** An option as the fake writes it into the page: its text, or '' for a missing or composite one. */
+const optionText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+
 export function installFakeGoogleMaps(win: Window, scenario: FakeMapsScenario = {}): FakeMapsHandle {
   const calls: FakeMapsCall[] = [];
   const log = (name: string, ...args: unknown[]) => calls.push({ name, args });
@@ -86,8 +90,8 @@ export function installFakeGoogleMaps(win: Window, scenario: FakeMapsScenario = 
     private describe(): void {
       const center = this.options['center'] as LatLngInput | undefined;
       this.canvas.dataset['center'] = center ? JSON.stringify(toLatLng(center).toJSON()) : '';
-      this.canvas.dataset['zoom'] = String(this.options['zoom'] ?? '');
-      this.canvas.dataset['mapTypeId'] = String(this.options['mapTypeId'] ?? '');
+      this.canvas.dataset['zoom'] = optionText(this.options['zoom']);
+      this.canvas.dataset['mapTypeId'] = optionText(this.options['mapTypeId']);
     }
     fitBounds(bounds: FakeLatLngBounds): void {
       log('Map.fitBounds', bounds.toJSON());
@@ -152,7 +156,7 @@ export function installFakeGoogleMaps(win: Window, scenario: FakeMapsScenario = 
       if (icon) {
         const img = doc.createElement('img');
         img.src = icon.url;
-        img.alt = String(this.options['title'] ?? '');
+        img.alt = optionText(this.options['title']);
         if (icon.scaledSize) {
           img.width = icon.scaledSize.width;
           img.height = icon.scaledSize.height;
@@ -164,8 +168,8 @@ export function installFakeGoogleMaps(win: Window, scenario: FakeMapsScenario = 
       }
       el.classList.add('fake-marker');
       el.dataset['position'] = JSON.stringify(position.toJSON());
-      el.dataset['animation'] = String(this.options['animation'] ?? '');
-      if (this.options['title'] !== undefined) el.title = String(this.options['title']);
+      el.dataset['animation'] = optionText(this.options['animation']);
+      if (this.options['title'] !== undefined) el.title = optionText(this.options['title']);
       el.style.position = 'absolute';
       el.style.left = '50%';
       el.style.top = '50%';
@@ -238,13 +242,13 @@ export function installFakeGoogleMaps(win: Window, scenario: FakeMapsScenario = 
       svg.setAttribute('class', 'fake-route');
       svg.setAttribute('viewBox', '0 0 100 100');
       svg.setAttribute('style', 'position:absolute;inset:0;width:100%;height:100%');
-      svg.dataset['suppressMarkers'] = String(this.options['suppressMarkers'] ?? false);
+      svg.dataset['suppressMarkers'] = optionText(this.options['suppressMarkers'] ?? false);
       const path = doc.createElementNS('http://www.w3.org/2000/svg', 'path');
       path.setAttribute('d', 'M 50 50 L 30 40');
       path.setAttribute('fill', 'none');
-      path.setAttribute('stroke', String(line['strokeColor'] ?? 'blue'));
-      path.setAttribute('stroke-width', String(line['strokeWeight'] ?? 5));
-      path.setAttribute('stroke-opacity', String(line['strokeOpacity'] ?? 1));
+      path.setAttribute('stroke', optionText(line['strokeColor'] ?? 'blue'));
+      path.setAttribute('stroke-width', optionText(line['strokeWeight'] ?? 5));
+      path.setAttribute('stroke-opacity', optionText(line['strokeOpacity'] ?? 1));
       svg.appendChild(path);
       this.map?.canvas.appendChild(svg);
     }

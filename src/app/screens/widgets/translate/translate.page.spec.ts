@@ -61,7 +61,7 @@ describe('TranslatePage', () => {
 
   it('shows every key until a language is chosen, blanks kept around title and paragraph', () => {
     const fixture = render();
-    expect(texts(fixture.nativeElement)).toEqual({
+    expect(texts(fixture.nativeElement as HTMLElement)).toEqual({
       title: ' PAGES.HOME.TITLE_PAGE ',
       heading: 'PAGES.HOME.TITLE',
       paragraph: ' PAGES.HOME.CONTENT ',
@@ -74,7 +74,7 @@ describe('TranslatePage', () => {
     fixture.componentInstance.translateLang('es');
     http.expectOne('assets/i18n/es.json').flush(es);
     await fixture.whenStable();
-    expect(texts(fixture.nativeElement)).toEqual({
+    expect(texts(fixture.nativeElement as HTMLElement)).toEqual({
       title: ' INICIO ',
       heading: 'Title | Prueba titulo',
       paragraph: ' Content | Prueba contenido ',
@@ -84,13 +84,13 @@ describe('TranslatePage', () => {
     fixture.componentInstance.translateLang('en');
     http.expectOne('assets/i18n/en.json').flush(en);
     await fixture.whenStable();
-    expect(texts(fixture.nativeElement).title).toBe(' HOME ');
-    expect(texts(fixture.nativeElement).buttons).toEqual(['Spanish', 'English']);
+    expect(texts(fixture.nativeElement as HTMLElement).title).toBe(' HOME ');
+    expect(texts(fixture.nativeElement as HTMLElement).buttons).toEqual(['Spanish', 'English']);
 
     fixture.componentInstance.translateLang('es');
     http.expectNone('assets/i18n/es.json');
     await fixture.whenStable();
-    expect(texts(fixture.nativeElement).title).toBe(' INICIO ');
+    expect(texts(fixture.nativeElement as HTMLElement).title).toBe(' INICIO ');
   });
 
   it('keeps the chosen language for the next visit of the screen', async () => {
@@ -102,7 +102,7 @@ describe('TranslatePage', () => {
 
     const second = render();
     await second.whenStable();
-    expect(texts(second.nativeElement).heading).toBe('Title | Prueba titulo');
+    expect(texts(second.nativeElement as HTMLElement).heading).toBe('Title | Prueba titulo');
   });
 
   it('a file that fails to load keeps the texts as they were and raises nothing', async () => {
@@ -111,7 +111,7 @@ describe('TranslatePage', () => {
     fixture.componentInstance.translateLang('es');
     http.expectOne('assets/i18n/es.json').flush('gone', { status: 404, statusText: 'Not Found' });
     await fixture.whenStable();
-    expect(texts(fixture.nativeElement).heading).toBe('PAGES.HOME.TITLE');
+    expect(texts(fixture.nativeElement as HTMLElement).heading).toBe('PAGES.HOME.TITLE');
     warn.mockRestore();
   });
 });

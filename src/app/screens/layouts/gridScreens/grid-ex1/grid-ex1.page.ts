@@ -1,19 +1,15 @@
 import { Component } from '@angular/core';
 
-import { GridService, ImageItem } from '../../../../services/grid.service';
+import { CaptionedGridPage } from '../captioned-grid';
 
-/** The ten demo pictures, two to a line. */
+/** Grid layout 1: each name centred on a dark strip across the foot of its picture. */
 @Component({
   selector: 'app-grid-ex1',
-  templateUrl: './grid-ex1.page.html',
-  styleUrls: ['../grid.scss', './grid-ex1.page.scss'],
+  templateUrl: '../captioned-grid.html',
+  styleUrls: ['../grid.scss', '../captioned-grid.scss'],
   standalone: false,
 })
-export class GridEx1Page {
-  /** The service's own list, so the grid shows whatever it holds. */
-  readonly dummyData: readonly ImageItem[];
-
-  constructor(readonly grid: GridService) {
-    this.dummyData = grid.data;
-  }
+export class GridEx1Page extends CaptionedGridPage {
+  readonly title = 'Grid Example 1';
+  readonly caption = 'strip';
 }

@@ -1,19 +1,15 @@
 import { Component } from '@angular/core';
 
-import { GridService, ImageItem } from '../../../../services/grid.service';
+import { CaptionedGridPage } from '../captioned-grid';
 
-/** The ten demo pictures, two to a line. */
+/** Grid layout 3: each name bare, at the top left of a band along the foot of its picture. */
 @Component({
   selector: 'app-grid-ex3',
-  templateUrl: './grid-ex3.page.html',
-  styleUrls: ['../grid.scss', './grid-ex3.page.scss'],
+  templateUrl: '../captioned-grid.html',
+  styleUrls: ['../grid.scss', '../captioned-grid.scss'],
   standalone: false,
 })
-export class GridEx3Page {
-  /** The service's own list, so the grid shows whatever it holds. */
-  readonly dummyData: readonly ImageItem[];
-
-  constructor(readonly grid: GridService) {
-    this.dummyData = grid.data;
-  }
+export class GridEx3Page extends CaptionedGridPage {
+  readonly title = 'Grid Example 3';
+  readonly caption = 'band';
 }
