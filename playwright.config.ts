@@ -25,6 +25,8 @@ function backEnd(port: number, staticDir: string, dataDir: string) {
       REST_HOST: '127.0.0.1',
       REST_DATA_DIR: dataDir,
       REST_STATIC_DIR: staticDir,
+      // Every test signs its own users up, all from 127.0.0.1.
+      REST_REGISTRATIONS_PER_ADDRESS: '100000',
     },
   };
 }

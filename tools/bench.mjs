@@ -1,9 +1,11 @@
 // Start-up benchmark over the production build (`npm run bench` builds it with its stats first),
 // served compressed by tools/static-server.mjs. Prints the bytes of the initial load, what the
 // browser requested before the first intro title was laid out, median times over five runs, and
-// Lighthouse's mobile figures (median of five, intro and home interleaved), how fast the REST
-// server serves a picture while a burst of logins hashes passwords, and how soon the REST record
-// list and the on-device list show their first card at 100, 1 000 and 10 000 records.
+// Lighthouse's mobile figures (median of five, intro and home interleaved), the REST server's
+// figures: a picture served while a burst of logins hashes passwords, one client's login while
+// three others flood it with theirs, and 8 MB bodies of nested arrays beside list reads; and how
+// soon the REST record list and the on-device list show their first card at 100, 1 000 and 10 000
+// records.
 /* global window, document, requestAnimationFrame -- the functions handed to the page run there */
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -13,7 +15,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import {
+  FAIR_HASHING_BUDGET_MS,
+  FAIR_HASHING_FLOODERS,
+  FAIR_HASHING_IN_FLIGHT,
+  measureFairHashing,
+} from '../server/bench/fair-hashing.mjs';
 import { LOGIN_FLOOD_BUDGET_MS, LOGIN_FLOOD_LOGINS, measureLoginFlood } from '../server/bench/login-flood.mjs';
+import { measureNestedBodies, NESTED_BODY_BUDGET_MS } from '../server/bench/nested-body.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { FIRST_CARD_BUDGET_MS, FIRST_CARD_RATIO_BUDGET, LIST_RUNS, listTable, measureLists } from './list-bench.mjs';
 import { createStaticServer } from './static-server.mjs';
@@ -182,8 +191,10 @@ async function lighthouseRun(path) {
 }
 
 try {
-  // First, before the browser runs: the figure is about the REST server's own threads.
+  // First, before the browser runs: the figures are about the REST server's own threads.
   const flood = await measureLoginFlood();
+  const fairHashing = await measureFairHashing();
+  const nested = await measureNestedBodies();
   await waitForServer();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -237,6 +248,12 @@ try {
   console.log(`| same at 4x CPU slow-down | ${median(results[4].map((r) => r.tapElapsed))} ms |`);
   console.log(
     `| REST picture GET p95 while ${LOGIN_FLOOD_LOGINS} logins run (${flood.gets} GETs; idle p95 ${flood.idleP95.toFixed(1)} ms; budget ${LOGIN_FLOOD_BUDGET_MS} ms) | ${flood.floodP95.toFixed(1)} ms |`,
+  );
+  console.log(
+    `| REST login p95 while ${FAIR_HASHING_FLOODERS} other addresses each hold ${FAIR_HASHING_IN_FLIGHT} logins in flight (alone ${fairHashing.aloneP95.toFixed(0)} ms; budget ${FAIR_HASHING_BUDGET_MS} ms) | ${fairHashing.duringP95.toFixed(0)} ms |`,
+  );
+  console.log(
+    `| REST 8 MB nested body answered (4 at once: ${nested.togetherMaxMs.toFixed(0)} ms; list reads meanwhile p95 ${nested.readP95.toFixed(0)} ms, max ${nested.readMax.toFixed(0)} ms; budget ${NESTED_BODY_BUDGET_MS} ms) | ${nested.singleMs.toFixed(0)} ms |`,
   );
 
   console.log(

@@ -3,12 +3,8 @@
 // the REST server serves beside its API. The REST records are saved through the API; the on-device
 // rows go straight into the browser's store (e2e/support/seed-stores.ts, loaded through tsx).
 /* global window, document, requestAnimationFrame -- the functions handed to the page run there */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { offlineRows, seedOfflineRows } from '../e2e/support/seed-stores.ts';
-import { post, startServer } from '../server/bench/login-flood.mjs';
+import { closeClients, postOk, startRestServer } from '../server/bench/rest-server.mjs';
 
 export const LIST_SIZES = [100, 1000, 10_000];
 /** The first card at the largest size: within this many milliseconds, and this many times the smallest size's. */
@@ -49,7 +45,7 @@ const LISTS = [
 ];
 
 async function seedRestUser(origin, size) {
-  const user = await post(origin, 'Users/register', {
+  const user = await postOk(origin, 'Users/register', {
     email: `list${size}.${Date.now().toString(36)}@example.com`,
     password: PASSWORD,
     fullname: 'Bench',
@@ -58,7 +54,7 @@ async function seedRestUser(origin, size) {
   const saver = async () => {
     while (next <= size) {
       const i = next++;
-      await post(origin, 'Basics/save', {
+      await postOk(origin, 'Basics/save', {
         user_id: user.id,
         title: `Record ${i}`,
         description: `Record ${i} of ${size}`,
@@ -101,10 +97,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  * size: `{ [list name]: { [size]: ms } }`.
  */
 export async function measureLists(browser, staticDir, { runs = LIST_RUNS, sizes = LIST_SIZES } = {}) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'lumora-lists-'));
-  const server = startServer(dataDir, { REST_STATIC_DIR: staticDir });
+  const { origin, stop } = await startRestServer({ REST_STATIC_DIR: staticDir });
   try {
-    const origin = await server.origin;
     const results = {};
     for (const list of LISTS) {
       const prepare = {};
@@ -118,8 +112,8 @@ export async function measureLists(browser, staticDir, { runs = LIST_RUNS, sizes
     }
     return results;
   } finally {
-    await server.stop();
-    rmSync(dataDir, { recursive: true, force: true });
+    closeClients();
+    await stop();
   }
 }
 

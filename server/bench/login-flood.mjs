@@ -1,15 +1,16 @@
 // How long a picture GET takes while a burst of logins hashes passwords beside it. The REST server
 // runs as a child on a loopback port over a fresh data folder; every login uses its own account and
-// the right password, so each one really hashes and none meets the refused-attempt limits.
+// the right password, so each one really hashes and none meets the refused-attempt limits. The
+// logins come from five addresses, eight each: what the hashing queue lets one client keep waiting.
 // Run alone with `node server/bench/login-flood.mjs`; tools/bench.mjs prints it with its figures.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
-const LOGINS = 40;
+import { closeClients, percentile, postOk, startRestServer } from './rest-server.mjs';
+
+const ADDRESSES = ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5', '127.0.0.6'];
+const LOGINS_PER_ADDRESS = 8;
+const LOGINS = ADDRESSES.length * LOGINS_PER_ADDRESS;
 const PASSWORD = 'bench password 1';
 /** Registrations sent at once while preparing: well inside the register limit, which counts them while they run. */
 const REGISTRATIONS_AT_ONCE = 4;
@@ -22,58 +23,9 @@ const GET_EVERY_MS = 5;
 /** Bounds of the measurement, whatever happens to the logins. */
 const MAX_GETS = 5000;
 const MAX_FLOOD_MS = 60_000;
-const START_TIMEOUT_MS = 20_000;
 const REQUEST_TIMEOUT_MS = 30_000;
 /** A picture of a phone-photo's order of size: the signature of a PNG and random bytes. */
 const PICTURE_BYTES = 200 * 1024;
-
-const serverMain = fileURLToPath(new URL('../src/main.ts', import.meta.url));
-
-/** The REST server on a free loopback port over `dataDir`; `env` adds settings (such as a built app to serve). */
-export function startServer(dataDir, env = {}) {
-  const child = spawn(process.execPath, ['--import', 'tsx', serverMain], {
-    env: { ...process.env, REST_PORT: '0', REST_HOST: '127.0.0.1', REST_DATA_DIR: dataDir, ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const origin = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the REST server did not start')), START_TIMEOUT_MS);
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const match = /REST server on (http:\/\/127\.0\.0\.1:\d+)\/api\//.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the REST server stopped with code ${code}`));
-    });
-  });
-  const stop = () =>
-    new Promise((resolve) => {
-      if (child.exitCode !== null) resolve();
-      else {
-        child.once('exit', resolve);
-        child.kill('SIGTERM');
-      }
-    });
-  return { origin, stop };
-}
-
-/** Posts to the API and gives the reply's `data`; a refusal throws. */
-export async function post(origin, path, body) {
-  const response = await fetch(`${origin}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-    signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-  });
-  const reply = await response.json();
-  if (reply.status !== 200) throw new Error(`${path} answered ${JSON.stringify(reply)}`);
-  return reply.data;
-}
 
 async function timedGet(url) {
   const started = performance.now();
@@ -83,21 +35,21 @@ async function timedGet(url) {
   return performance.now() - started;
 }
 
-const percentile = (values, share) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
-
 /** Answers the p95 of a picture GET, idle and while the logins run, in milliseconds. */
 export async function measureLoginFlood() {
-  const dataDir = mkdtempSync(join(tmpdir(), 'lumora-flood-'));
-  const server = startServer(dataDir);
+  const server = await startRestServer();
   try {
-    const origin = await server.origin;
-    const accounts = Array.from({ length: LOGINS }, (_, i) => `flood${i}@example.com`);
+    const { origin } = server;
+    const accounts = ADDRESSES.flatMap((from) =>
+      Array.from({ length: LOGINS_PER_ADDRESS }, (_, i) => ({ from, email: `flood${i}.${from}@example.com` })),
+    );
     const ids = [];
     for (let i = 0; i < accounts.length; i += REGISTRATIONS_AT_ONCE) {
       const batch = accounts.slice(i, i + REGISTRATIONS_AT_ONCE);
       const users = await Promise.all(
-        batch.map((email) => post(origin, 'Users/register', { email, password: PASSWORD, fullname: 'Bench' })),
+        batch.map(({ from, email }) =>
+          postOk(origin, 'Users/register', { email, password: PASSWORD, fullname: 'Bench' }, from),
+        ),
       );
       ids.push(...users.map((user) => user.id));
     }
@@ -106,7 +58,7 @@ export async function measureLoginFlood() {
       Buffer.alloc(PICTURE_BYTES, 7),
     ]);
     const img = `data:image/png;base64,${bytes.toString('base64')}`;
-    const name = await post(origin, 'ImagesCRUD/upload_file', { img, type: 'png', user_id: ids[0] });
+    const name = await postOk(origin, 'ImagesCRUD/upload_file', { img, type: 'png', user_id: ids[0] });
     const pictureUrl = `${origin}/api/uploads/${name}`;
 
     const idle = [];
@@ -115,7 +67,7 @@ export async function measureLoginFlood() {
     let running = true;
     const floodStarted = performance.now();
     const logins = Promise.all(
-      accounts.map((email) => post(origin, 'Users/login', { email, password: PASSWORD })),
+      accounts.map(({ from, email }) => postOk(origin, 'Users/login', { email, password: PASSWORD }, from)),
     ).finally(() => {
       running = false;
     });
@@ -130,8 +82,8 @@ export async function measureLoginFlood() {
     const during = await Promise.all(gets);
     return { idleP95: percentile(idle, 0.95), floodP95: percentile(during, 0.95), gets: during.length, floodMs };
   } finally {
+    closeClients();
     await server.stop();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

@@ -1,14 +1,27 @@
 import express, { Router, type Express } from 'express';
 import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './attempts';
+import { bodyParsers, DEFAULT_BODY_LIMIT, DEFAULT_PICTURE_BODY_LIMIT } from './body';
 import { DEFAULT_ORIGINS, originGuard } from './cors';
 import { openDatabase } from './db';
 import { apiErrors, apiNotFound, plainErrors } from './errors';
+import type { QueueBounds } from './fair-queue';
 import { hostGuard } from './host';
 import { DEFAULT_MAX_PICTURE_BYTES, PictureStore } from './images';
+import { DEFAULT_HASH_QUEUE_BOUNDS, Passwords } from './password';
 import { recordsRouter } from './records';
 import { singlePageApp } from './spa';
-import { UNNAMED_PICTURE_LIFETIME_MS, uploadEndpoint, Uploads } from './uploads';
+import { MEGABYTE, UNNAMED_PICTURE_LIFETIME_MS, uploadEndpoint, Uploads } from './uploads';
 import { knownUser, usersRouter } from './users';
+
+/** What one user may keep. */
+export interface Quotas {
+  /** Records of each kind (list, picture). */
+  recordsPerKind: number;
+  /** Bytes of stored pictures, named by records or not. */
+  pictureBytesPerUser: number;
+}
+
+export const DEFAULT_QUOTAS: Quotas = { recordsPerKind: 10_000, pictureBytesPerUser: 500 * MEGABYTE };
 
 export interface AppOptions {
   /** SQLite file; created with its schema when missing. */
@@ -25,11 +38,16 @@ export interface AppOptions {
   /** A built single-page app to serve at "/". */
   staticDir?: string;
   maxPictureBytes?: number;
-  /** Limit of a JSON or form body; a 500 × 500 picture as base64 needs about 1 MB. */
+  /** Limit of a JSON or form body, except an upload's. */
   bodyLimit?: string;
-  /** Refused logins and registrations a client gets before it must wait. */
+  /** Limit of an upload's body; a 5 MB picture as base64 needs about 7 MB. */
+  pictureBodyLimit?: string;
+  /** Attempts a client gets before it must wait. */
   attemptLimits?: Partial<AttemptLimits>;
-  /** The time in milliseconds since the epoch; pictures that no record names are swept by it. */
+  quotas?: Partial<Quotas>;
+  /** How many password hashes may wait for their turn. */
+  hashQueue?: QueueBounds;
+  /** The time in milliseconds since the epoch; limits and the sweep of unnamed pictures go by it. */
   now?: () => number;
 }
 
@@ -43,23 +61,26 @@ export type RestApp = Express & {
 export const API_PREFIX = '/api';
 
 export function createApp(options: AppOptions): RestApp {
+  const now = options.now ?? Date.now;
+  const quotas = { ...DEFAULT_QUOTAS, ...options.quotas };
   const db = openDatabase(options.databaseFile);
   const pictures = new PictureStore(options.uploadsDir);
-  const uploads = new Uploads(db, pictures, options.now);
-  const bodyLimit = options.bodyLimit ?? '8mb';
+  const uploads = new Uploads(db, pictures, quotas.pictureBytesPerUser, now);
+  const passwords = new Passwords(options.hashQueue ?? DEFAULT_HASH_QUEUE_BOUNDS);
 
   const api = Router();
   api.use(originGuard(options.allowedOrigins ?? DEFAULT_ORIGINS));
   api.get('/uploads/:name', pictures.serve());
-  api.use(express.json({ limit: bodyLimit }));
-  api.use(express.urlencoded({ extended: false, limit: bodyLimit }));
-  api.use('/Users', usersRouter(db, { ...DEFAULT_ATTEMPT_LIMITS, ...options.attemptLimits }));
-  api.use('/Basics', recordsRouter(db, 'list', pictures, uploads));
+  // Only the upload takes a picture's worth of body; the others take what their fields need.
   api.post(
     '/ImagesCRUD/upload_file',
+    ...bodyParsers(options.pictureBodyLimit ?? DEFAULT_PICTURE_BODY_LIMIT),
     uploadEndpoint(uploads, knownUser(db), options.maxPictureBytes ?? DEFAULT_MAX_PICTURE_BYTES),
   );
-  api.use('/ImagesCRUD', recordsRouter(db, 'image', pictures, uploads));
+  api.use(...bodyParsers(options.bodyLimit ?? DEFAULT_BODY_LIMIT));
+  api.use('/Users', usersRouter(db, passwords, { ...DEFAULT_ATTEMPT_LIMITS, ...options.attemptLimits }, now));
+  api.use('/Basics', recordsRouter(db, 'list', uploads, quotas.recordsPerKind));
+  api.use('/ImagesCRUD', recordsRouter(db, 'image', uploads, quotas.recordsPerKind));
   api.use(apiNotFound);
   api.use(apiErrors);
 

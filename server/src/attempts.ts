@@ -1,74 +1,165 @@
-import type { Request, RequestHandler } from 'express';
-import { rateLimit, type Options, type RateLimitInfo } from 'express-rate-limit';
-import { optionalText, refusalReply, sendReply, sentReplyStatus } from './envelope';
+import { Refusal } from './envelope';
 
-/** How many refused attempts a client gets within a window before it must wait. */
+/** How many attempts a client gets within a window before it must wait. */
 export interface AttemptLimits {
-  /** Refused logins for one e-mail address, in any letter case, per 15 minutes. */
-  loginPerEmail: number;
+  /** Refused logins for one e-mail address, in any letter case, from one client address per 15 minutes. */
+  loginPerEmailAndAddress: number;
   /** Refused logins from one client address per 15 minutes. */
   loginPerAddress: number;
   /** Refused registrations from one client address per hour. */
   registerPerAddress: number;
+  /** Accounts created from one client address per hour. */
+  registrationsPerAddress: number;
 }
 
-export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = { loginPerEmail: 10, loginPerAddress: 50, registerPerAddress: 20 };
+export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = {
+  loginPerEmailAndAddress: 10,
+  loginPerAddress: 50,
+  registerPerAddress: 20,
+  registrationsPerAddress: 20,
+};
 
 const MINUTE_MS = 60 * 1000;
 const LOGIN_WINDOW_MS = 15 * MINUTE_MS;
 const REGISTER_WINDOW_MS = 60 * MINUTE_MS;
+/** Ended windows are dropped this often, so that keys nobody uses again do not pile up. */
+const PRUNE_EVERY_MS = MINUTE_MS;
 
-function emailOf(req: Request): string | undefined {
-  const body: unknown = req.body;
-  if (typeof body !== 'object' || body === null) return undefined;
-  const email = optionalText(body as Record<string, unknown>, 'email');
-  return email === undefined || email === '' ? undefined : email.toLowerCase();
+interface Window {
+  count: number;
+  endsAt: number;
+}
+
+/** One count taken by `Limit.take`; `release` gives it back, as for an attempt that succeeded. */
+interface Counted {
+  release(): void;
 }
 
 /**
- * Counts the refused attempts of one client within a window; a reply with status 200 does not count.
- * Past the limit the client is told, in the usual envelope, when to try again.
+ * Counts attempts per key within a window that opens with the key's first count. Past `limit`,
+ * `take` refuses with 429 and says when to try again.
  */
-function refusedAttempts(limit: number, windowMs: number, byEmail: boolean): RequestHandler {
-  const options: Partial<Options> = {
-    limit,
-    windowMs,
-    skipSuccessfulRequests: true,
-    requestWasSuccessful: (_req, res) => sentReplyStatus(res) === 200,
-    standardHeaders: false,
-    legacyHeaders: false,
-    // Nothing trusted stands in front of this server, so the key is the connection's own address and
-    // forwarding headers are ignored, not reported: anyone can send them.
-    validate: { xForwardedForHeader: false, forwardedHeader: false },
-    handler: (req, res) => {
-      const { resetTime } = (req as Request & { rateLimit: RateLimitInfo }).rateLimit;
-      const resetAt = resetTime?.getTime() ?? Date.now() + windowMs;
-      const waitMs = Math.max(resetAt - Date.now(), 1000);
-      const minutes = Math.ceil(waitMs / MINUTE_MS);
-      res.set('Retry-After', String(Math.ceil(waitMs / 1000)));
-      sendReply(
-        res,
-        refusalReply(429, `Too many attempts. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`),
-      );
-    },
-  };
-  if (byEmail) {
-    // A request without an e-mail is refused by its endpoint; the address limit still counts it.
-    options.skip = (req) => emailOf(req) === undefined;
-    options.keyGenerator = (req) => emailOf(req) ?? '';
+class Limit {
+  private readonly windows = new Map<string, Window>();
+  private nextPrune = 0;
+
+  constructor(
+    readonly limit: number,
+    private readonly windowMs: number,
+    private readonly now: () => number,
+    /** The refusal's text, given the minutes left in the window. */
+    private readonly refusal: (minutes: number) => string = tooManyAttempts,
+  ) {}
+
+  /** Refuses when the key has reached its limit. */
+  check(key: string): void {
+    const now = this.now();
+    const window = this.windows.get(key);
+    if (!window || window.endsAt <= now || window.count < this.limit) return;
+    const waitMs = Math.max(window.endsAt - now, 1000);
+    throw new Refusal(429, this.refusal(Math.ceil(waitMs / MINUTE_MS)), 200, {
+      'Retry-After': String(Math.ceil(waitMs / 1000)),
+    });
   }
-  return rateLimit(options);
+
+  /** Refuses when the key has reached its limit; otherwise counts one attempt for it. */
+  take(key: string): Counted {
+    this.check(key);
+    const now = this.now();
+    this.prune(now);
+    let window = this.windows.get(key);
+    if (!window || window.endsAt <= now) {
+      window = { count: 0, endsAt: now + this.windowMs };
+      this.windows.set(key, window);
+    }
+    window.count++;
+    const counted = window;
+    let released = false;
+    return {
+      // A window that has ended since is gone or replaced: the count went with it.
+      release: () => {
+        if (released) return;
+        released = true;
+        counted.count--;
+      },
+    };
+  }
+
+  private prune(now: number): void {
+    if (now < this.nextPrune) return;
+    this.nextPrune = now + PRUNE_EVERY_MS;
+    for (const [key, window] of this.windows) if (window.endsAt <= now) this.windows.delete(key);
+  }
 }
 
-/** The limits of "Users/login": per client address, then per e-mail address. */
-export function loginAttempts(limits: AttemptLimits): RequestHandler[] {
-  return [
-    refusedAttempts(limits.loginPerAddress, LOGIN_WINDOW_MS, false),
-    refusedAttempts(limits.loginPerEmail, LOGIN_WINDOW_MS, true),
-  ];
+function inMinutes(minutes: number): string {
+  return `${minutes} minute${minutes === 1 ? '' : 's'}`;
 }
 
-/** The limit of "Users/register": per client address. */
-export function registerAttempts(limits: AttemptLimits): RequestHandler[] {
-  return [refusedAttempts(limits.registerPerAddress, REGISTER_WINDOW_MS, false)];
+function tooManyAttempts(minutes: number): string {
+  return `Too many attempts. Try again in ${inMinutes(minutes)}.`;
+}
+
+function tooManyAccounts(minutes: number): string {
+  return `Too many accounts were created from this address. Try again in ${inMinutes(minutes)}.`;
+}
+
+/**
+ * The limits of "Users/login": refused logins count per client address, and per e-mail from that
+ * address. Nothing one address builds up holds back another, so a guesser can't lock the owner out;
+ * a guess spread over many addresses is bounded by each address's own limit.
+ */
+export class LoginLimits {
+  private readonly byAddress: Limit;
+  private readonly byEmailAndAddress: Limit;
+
+  constructor(limits: AttemptLimits, now: () => number) {
+    this.byAddress = new Limit(limits.loginPerAddress, LOGIN_WINDOW_MS, now);
+    this.byEmailAndAddress = new Limit(limits.loginPerEmailAndAddress, LOGIN_WINDOW_MS, now);
+  }
+
+  /**
+   * Counts a login while it runs, so that guesses sent at once can't pass the limit together;
+   * one that succeeds, or never got to the password, is released.
+   */
+  begin(client: string, email: string): Counted {
+    const emailKey = `${client} ${email.toLowerCase()}`;
+    this.byAddress.check(client);
+    this.byEmailAndAddress.check(emailKey);
+    const counts = [this.byAddress.take(client), this.byEmailAndAddress.take(emailKey)];
+    return { release: () => counts.forEach((counted) => counted.release()) };
+  }
+}
+
+/**
+ * The limits of "Users/register" per client address: refused registrations (an e-mail already
+ * taken, which tells a prober who has an account), and accounts created.
+ */
+export class RegisterLimits {
+  private readonly refused: Limit;
+  private readonly created: Limit;
+
+  constructor(limits: AttemptLimits, now: () => number) {
+    this.refused = new Limit(limits.registerPerAddress, REGISTER_WINDOW_MS, now);
+    this.created = new Limit(limits.registrationsPerAddress, REGISTER_WINDOW_MS, now, tooManyAccounts);
+  }
+
+  /**
+   * Counts a registration while it runs, both as refused and as created; `created` keeps only the
+   * second, `failed` only the first, and `abandoned` neither.
+   */
+  begin(client: string): { created(): void; failed(): void; abandoned(): void } {
+    this.refused.check(client);
+    this.created.check(client);
+    const refused = this.refused.take(client);
+    const created = this.created.take(client);
+    return {
+      created: () => refused.release(),
+      failed: () => created.release(),
+      abandoned: () => {
+        refused.release();
+        created.release();
+      },
+    };
+  }
 }

@@ -17,6 +17,8 @@ export class Refusal extends Error {
     readonly status: number,
     message: string,
     readonly httpStatus = 200,
+    /** Headers sent with the refusal, such as when to try again. */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(message);
   }
@@ -37,35 +39,45 @@ function fieldsOf(req: Request): Fields {
   throw new Refusal(400, 'Malformed request body', 400);
 }
 
-/** Sends a reply and notes its envelope status, which the attempt limits read to tell a refusal. */
-export function sendReply(res: Response, reply: Reply, httpStatus = 200): void {
-  res.locals['replyStatus'] = reply.status;
+function sendReply(res: Response, reply: Reply, httpStatus = 200): void {
   res.status(httpStatus).json(reply);
 }
 
-/** The envelope status of the reply sent, when it went through `sendReply`. */
-export function sentReplyStatus(res: Response): number | undefined {
-  const status: unknown = res.locals['replyStatus'];
-  return typeof status === 'number' ? status : undefined;
-}
-
-/** Wraps an endpoint: its result becomes `{status: 200, data}`, a thrown Refusal its refusal envelope. */
-export function endpoint(handler: (fields: Fields) => unknown): RequestHandler {
+/**
+ * Wraps an endpoint: its result becomes `{status: 200, data}`, a thrown Refusal its refusal envelope.
+ * The handler gets the request too, for the client's address.
+ */
+export function endpoint(handler: (fields: Fields, req: Request) => unknown): RequestHandler {
   return async (req, res) => {
     try {
-      const data = await handler(fieldsOf(req));
+      const data = await handler(fieldsOf(req), req);
       sendReply(res, { status: 200, data });
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
+      res.set(error.headers);
       sendReply(res, error.toReply(), error.httpStatus);
     }
   };
 }
 
-/** A text field, or undefined when absent or not text. */
+/** A UTF-16 unit of a surrogate pair that has lost its other half. */
+const LONE_SURROGATE = /\p{Cs}/u;
+const SURROGATE_PAIR = /[\uD800-\uDBFF][\uDC00-\uDFFF]/g;
+
+/** The characters (code points) of a text, as its limits count them: an emoji is one, not two. */
+function characterCount(text: string): number {
+  return text.length - (text.match(SURROGATE_PAIR)?.length ?? 0);
+}
+
+/**
+ * A text field, or undefined when absent or not text. A text that is not well-formed Unicode (a
+ * lone surrogate) is refused: the database would store it as U+FFFD, not as it was acknowledged.
+ */
 export function optionalText(fields: Fields, name: string): string | undefined {
   const value = fields[name];
-  return typeof value === 'string' ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  if (LONE_SURROGATE.test(value)) throw new Refusal(400, `${name} is not valid Unicode text`);
+  return value;
 }
 
 export function requiredText(fields: Fields, name: string, message: string): string {
@@ -77,14 +89,14 @@ export function requiredText(fields: Fields, name: string, message: string): str
 /** A required text of at most `limit` characters; `label` names the field in the refusals. */
 export function cappedText(fields: Fields, name: string, label: string, limit: number): string {
   const value = requiredText(fields, name, `${label} is required`);
-  if (value.length > limit) throw new Refusal(400, `${label} is too long (at most ${limit} characters)`);
+  if (characterCount(value) > limit) throw new Refusal(400, `${label} is too long (at most ${limit} characters)`);
   return value;
 }
 
 /** Ids come back as the server issued them (text); a form-encoded body or a number is read as text too. */
 export function idField(fields: Fields, name: string): string | undefined {
   const value = fields[name];
-  if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  const text = optionalText(fields, name);
+  return text === '' ? undefined : text;
 }

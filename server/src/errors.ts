@@ -1,5 +1,5 @@
 import type { ErrorRequestHandler, RequestHandler } from 'express';
-import { refusalReply } from './envelope';
+import { Refusal, refusalReply } from './envelope';
 
 interface HttpError {
   status?: unknown;
@@ -27,11 +27,16 @@ export const apiNotFound: RequestHandler = (_req, res) => {
 
 /**
  * Body-parser faults and unexpected errors as an envelope. Parser errors carry the raw body, so
- * only unexpected errors are logged, and then only their stack.
+ * only unexpected errors are logged, and then only their stack. A refusal of a body's shape keeps
+ * its own message.
  */
 export const apiErrors: ErrorRequestHandler = (error: unknown, _req, res, next) => {
   if (res.headersSent) {
     next(error);
+    return;
+  }
+  if (error instanceof Refusal) {
+    res.status(error.httpStatus).json(error.toReply());
     return;
   }
   const status = httpStatusOf(error);

@@ -1,4 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -142,16 +143,16 @@ describe('bodies and paths outside the endpoints', () => {
   });
 
   it.each([
-    ['broken JSON', '{"email": '],
-    ['a JSON array', '[1, 2]'],
-  ])('refuses %s with HTTP 400 and an envelope', async (_case, raw) => {
+    ['broken JSON', '{"email": ', 'Malformed request body'],
+    ['a JSON array', '[1, 2]', 'Request body fields must be texts or numbers'],
+  ])('refuses %s with HTTP 400 and an envelope', async (_case, raw, message) => {
     const reply = await fetch(`${server.origin}/api/Users/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: raw,
     });
     expect(reply.status).toBe(400);
-    expect(await reply.json()).toEqual({ status: 400, data: { message: 'Malformed request body' } });
+    expect(await reply.json()).toEqual({ status: 400, data: { message } });
   });
 
   it('treats a request without a body as one without fields', async () => {
@@ -220,5 +221,86 @@ describe.each([
     const reply = await server.rawGet('/api/nothing');
     expect(reply.http).toBe(404);
     expect(JSON.parse(reply.body.toString())).toEqual({ status: 404, data: { message: 'Not found' } });
+  });
+});
+
+describe('the built app served at "/"', () => {
+  let server: TestServer;
+  let siteParent: string;
+  let site: string;
+  const inlineScript = "\n      document.documentElement.dataset['started'] = 'yes';\n    ";
+  const page = (script: string) =>
+    `<!doctype html><html><head><script>${script}</script>` +
+    `<link rel="stylesheet" href="styles.css" media="print" onload="this.media='all'">` +
+    `<script src="main.js" type="module"></script></head><body></body></html>`;
+  const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+  const directives = (policy: string | null) =>
+    new Map((policy ?? '').split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]));
+
+  beforeAll(async () => {
+    siteParent = mkdtempSync(join(tmpdir(), 'lumora-site-'));
+    site = join(siteParent, 'www');
+    mkdirSync(join(site, 'assets'), { recursive: true });
+    writeFileSync(join(site, 'index.html'), page(inlineScript));
+    writeFileSync(join(site, 'main.js'), 'console.log(1)');
+    writeFileSync(join(siteParent, 'secret.txt'), 'outside');
+    mkdirSync(join(siteParent, 'private'));
+    writeFileSync(join(siteParent, 'private', 'key.txt'), 'outside');
+    symlinkSync(join(siteParent, 'secret.txt'), join(site, 'leak.txt'));
+    symlinkSync(join(siteParent, 'private'), join(site, 'assets', 'linked'));
+    symlinkSync(join(site, 'main.js'), join(site, 'assets', 'same.js'));
+    server = await startTestServer({ staticDir: site });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(siteParent, { recursive: true, force: true });
+  });
+
+  it.each(['/', '/rest-home', '/main.js', '/assets/missing.js'])(
+    'answers %s with a policy that allows what the page runs, and with no framing',
+    async (path) => {
+      const reply = await fetch(`${server.origin}${path}`);
+      expect(reply.headers.get('x-frame-options')).toBe('DENY');
+      const policy = directives(reply.headers.get('content-security-policy'));
+      expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(policy.get('default-src')).toEqual(["'self'"]);
+      expect(policy.get('object-src')).toEqual(["'none'"]);
+      expect(policy.get('script-src')).toEqual(
+        expect.arrayContaining([
+          "'self'",
+          "'wasm-unsafe-eval'",
+          sha256(inlineScript),
+          "'unsafe-hashes'",
+          sha256("this.media='all'"),
+        ]),
+      );
+      expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
+      expect(policy.get('script-src')).not.toContain("'unsafe-eval'");
+      expect(policy.get('img-src')).toEqual(expect.arrayContaining(["'self'", 'data:', 'blob:']));
+      expect(policy.get('connect-src')).toContain("'self'");
+    },
+  );
+
+  it('follows a new build of the page', async () => {
+    const rebuilt = "document.title = 'rebuilt';";
+    writeFileSync(join(site, 'index.html'), page(rebuilt));
+    try {
+      const policy = (await fetch(`${server.origin}/`)).headers.get('content-security-policy');
+      expect(policy).toContain(sha256(rebuilt));
+      expect(policy).not.toContain(sha256(inlineScript));
+    } finally {
+      writeFileSync(join(site, 'index.html'), page(inlineScript));
+    }
+  });
+
+  it.each(['/leak.txt', '/assets/linked/key.txt'])('does not follow a link out of the folder: %s', async (path) => {
+    const reply = await server.rawGet(path);
+    expect(reply.http).toBe(404);
+    expect(reply.body.toString()).not.toContain('outside');
+  });
+
+  it('follows a link that stays inside the folder', async () => {
+    const reply = await server.rawGet('/assets/same.js');
+    expect([reply.http, reply.body.toString()]).toEqual([200, 'console.log(1)']);
   });
 });

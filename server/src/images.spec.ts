@@ -102,7 +102,7 @@ describe('the image path /api/uploads/', () => {
 
 describe('a body over the limit', () => {
   it('is refused with HTTP 413 and an envelope', async () => {
-    const small = await startTestServer({ bodyLimit: '64kb' });
+    const small = await startTestServer({ pictureBodyLimit: '64kb' });
     try {
       const reply = await small.post('ImagesCRUD/upload_file', {
         img: pictureDataUrl(randomBytes(100_000)),

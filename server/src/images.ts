@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, unlinkSync } from 'node:fs';
+import { chmodSync, mkdirSync, statSync, unlinkSync } from 'node:fs';
 import { readdir, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { RequestHandler } from 'express';
@@ -38,9 +38,13 @@ export function decodePicture(dataUrl: string, maxBytes: number): { bytes: Buffe
   return { bytes, extension };
 }
 
+/** The pictures are their owner's alone, as the database is. */
+const OWNER_ONLY_FOLDER = 0o700;
+
 export class PictureStore {
   constructor(readonly dir: string) {
-    mkdirSync(dir, { recursive: true });
+    mkdirSync(dir, { recursive: true, mode: OWNER_ONLY_FOLDER });
+    chmodSync(dir, OWNER_ONLY_FOLDER);
   }
 
   async store(bytes: Buffer, extension: PictureExtension): Promise<string> {
@@ -49,9 +53,15 @@ export class PictureStore {
     return name;
   }
 
-  /** True for a name this store handed out and still holds; anything else (paths, URLs) is refused. */
-  holds(name: string): boolean {
-    return PICTURE_NAME.test(name) && existsSync(join(this.dir, name));
+  /** The size in bytes of a stored picture; undefined when it is not held. */
+  sizeOf(name: string): number | undefined {
+    if (!PICTURE_NAME.test(name)) return undefined;
+    try {
+      return statSync(join(this.dir, name)).size;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+      throw error;
+    }
   }
 
   /** The names of the stored pictures; other files in the folder are not this store's. */

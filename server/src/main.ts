@@ -1,7 +1,8 @@
 import { join, resolve } from 'node:path';
-import { createApp } from './app';
+import { createApp, DEFAULT_QUOTAS, type Quotas } from './app';
 import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './attempts';
 import { DEFAULT_ORIGINS } from './cors';
+import { MEGABYTE } from './uploads';
 
 function fail(message: string): never {
   console.error(message);
@@ -28,7 +29,8 @@ function origins(text: string | undefined): readonly string[] {
   return list;
 }
 
-function attemptLimit(name: string, fallback: number): number {
+/** A whole number above 0 from the environment, or the default. */
+function count(name: string, fallback: number): number {
   const text = process.env[name];
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
@@ -37,9 +39,15 @@ function attemptLimit(name: string, fallback: number): number {
 }
 
 const attemptLimits: AttemptLimits = {
-  loginPerEmail: attemptLimit('REST_LOGIN_FAILURES_PER_EMAIL', DEFAULT_ATTEMPT_LIMITS.loginPerEmail),
-  loginPerAddress: attemptLimit('REST_LOGIN_FAILURES_PER_ADDRESS', DEFAULT_ATTEMPT_LIMITS.loginPerAddress),
-  registerPerAddress: attemptLimit('REST_REGISTER_FAILURES_PER_ADDRESS', DEFAULT_ATTEMPT_LIMITS.registerPerAddress),
+  loginPerEmailAndAddress: count('REST_LOGIN_FAILURES_PER_EMAIL', DEFAULT_ATTEMPT_LIMITS.loginPerEmailAndAddress),
+  loginPerAddress: count('REST_LOGIN_FAILURES_PER_ADDRESS', DEFAULT_ATTEMPT_LIMITS.loginPerAddress),
+  registerPerAddress: count('REST_REGISTER_FAILURES_PER_ADDRESS', DEFAULT_ATTEMPT_LIMITS.registerPerAddress),
+  registrationsPerAddress: count('REST_REGISTRATIONS_PER_ADDRESS', DEFAULT_ATTEMPT_LIMITS.registrationsPerAddress),
+};
+
+const quotas: Quotas = {
+  recordsPerKind: count('REST_MAX_RECORDS', DEFAULT_QUOTAS.recordsPerKind),
+  pictureBytesPerUser: count('REST_PICTURE_MB_PER_USER', DEFAULT_QUOTAS.pictureBytesPerUser / MEGABYTE) * MEGABYTE,
 };
 
 const env = process.env;
@@ -55,6 +63,7 @@ const app = createApp({
   allowedOrigins: origins(env['REST_ORIGINS']),
   staticDir: staticDir === undefined ? undefined : resolve(staticDir),
   attemptLimits,
+  quotas,
 });
 
 const server = app.listen(port(env['REST_PORT']), host, (error?: Error) => {

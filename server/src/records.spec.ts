@@ -100,7 +100,7 @@ describe.each(KINDS)('$prefix records', ({ prefix, extra, shown, otherPrefix }) 
   it.each([
     ['title', 'T'.repeat(201), 'Title is too long (at most 200 characters)'],
     ['description', 'D'.repeat(2001), 'Description is too long (at most 2000 characters)'],
-    ['title', 'T'.repeat(7 * 1024 * 1024), 'Title is too long (at most 200 characters)'],
+    ['title', 'T'.repeat(60_000), 'Title is too long (at most 200 characters)'],
   ])('refuses an over-long %s in a save and in an edit, and stores nothing', async (field, value, message) => {
     const refusal = { status: 400, data: { message } };
     const before = ((await listOf(prefix, owner.id)) as { data: Saved[] }).data;

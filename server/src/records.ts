@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import { Router } from 'express';
 import type { Db } from './db';
 import { cappedText, endpoint, idField, optionalText, Refusal, type Fields } from './envelope';
-import type { PictureStore } from './images';
 import type { Uploads } from './uploads';
 import { knownUser } from './users';
 
@@ -24,9 +23,10 @@ export type PictureRecord = RecordRow;
 /**
  * The record endpoints shared by "Basics/..." (kind list) and "ImagesCRUD/..." (kind image, with a
  * picture path). Writes and deletes are scoped to the owner's `user_id`: another user's record
- * answers as an unknown one. A picture file goes with the last record that shows it.
+ * answers as an unknown one. A record names only a picture its own user uploaded, and a picture
+ * file goes with the last record that shows it. A user keeps at most `maxRecords` of each kind.
  */
-export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore, uploads: Uploads): Router {
+export function recordsRouter(db: Db, kind: RecordKind, uploads: Uploads, maxRecords: number): Router {
   const recordsOf = db.prepare<[string, RecordKind], RecordRow>(
     'SELECT id, title, description, img FROM records WHERE user_id = ? AND kind = ? ORDER BY seq DESC',
   );
@@ -38,6 +38,9 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore, 
   );
   const currentPicture = db.prepare<[string, RecordKind, string], { img: string }>(
     'SELECT img FROM records WHERE id = ? AND kind = ? AND user_id = ?',
+  );
+  const countOf = db.prepare<[string, RecordKind], { count: number }>(
+    'SELECT COUNT(*) AS count FROM records WHERE user_id = ? AND kind = ?',
   );
   const deleteRecord = db.prepare<[string, RecordKind, string]>(
     'DELETE FROM records WHERE id = ? AND kind = ? AND user_id = ?',
@@ -52,11 +55,14 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore, 
     description: cappedText(fields, 'description', 'Description', RECORD_LIMITS.description),
   });
 
-  /** "" or a name the picture store issued (or the record's own, unchanged); list records carry none. */
-  const picture = (fields: Fields, stored: string): string => {
+  /**
+   * "", the record's own picture unchanged, or one the same user uploaded: another user's picture
+   * is unknown here, so no one can pin it or hand it on. List records carry none.
+   */
+  const picture = (fields: Fields, userId: string, stored: string): string => {
     if (kind === 'list') return '';
     const img = optionalText(fields, 'img') ?? stored;
-    if (img !== '' && img !== stored && !pictures.holds(img)) throw new Refusal(400, 'Unknown picture');
+    if (img !== '' && img !== stored && !uploads.isOwnedBy(userId, img)) throw new Refusal(400, 'Unknown picture');
     return img;
   };
 
@@ -71,9 +77,11 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore, 
     '/save',
     endpoint((fields) => {
       const userId = owner(fields);
-      const row: RecordRow = { id: randomUUID(), ...texts(fields), img: picture(fields, '') };
+      const row: RecordRow = { id: randomUUID(), ...texts(fields), img: picture(fields, userId, '') };
+      if ((countOf.get(userId, kind)?.count ?? 0) >= maxRecords) {
+        throw new Refusal(403, `You have reached the limit of ${maxRecords} records`);
+      }
       insertRecord.run(row.id, kind, userId, row.title, row.description, row.img);
-      if (row.img !== '') uploads.dropUnnamedOf(userId, row.img);
       return shape(row);
     }),
   );
@@ -85,12 +93,9 @@ export function recordsRouter(db: Db, kind: RecordKind, pictures: PictureStore, 
       const id = idField(fields, 'id');
       const current = id === undefined ? undefined : currentPicture.get(id, kind, userId);
       if (id === undefined || !current) throw new Refusal(404, 'Record not found');
-      const row: RecordRow = { id, ...texts(fields), img: picture(fields, current.img) };
+      const row: RecordRow = { id, ...texts(fields), img: picture(fields, userId, current.img) };
       updateRecord.run(row.title, row.description, row.img, id, kind, userId);
-      if (row.img !== current.img) {
-        uploads.dropIfUnnamed(current.img);
-        if (row.img !== '') uploads.dropUnnamedOf(userId, row.img);
-      }
+      if (row.img !== current.img) uploads.dropIfUnnamed(current.img);
       return shape(row);
     }),
   );

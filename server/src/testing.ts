@@ -22,8 +22,12 @@ export interface TestServer {
   dir: string;
   uploadsDir: string;
   databaseFile: string;
-  /** POSTs a JSON body to /api/<path>. */
+  /** POSTs a JSON body to /api/<path>, from 127.0.0.1. */
   post(path: string, body: unknown, headers?: Record<string, string>): Promise<HttpReply>;
+  /** The same POSTs from another loopback address, which the server sees as another client. */
+  from(address: string): Pick<TestServer, 'post' | 'postBytes'>;
+  /** POSTs a body exactly as given, JSON unless another type is named. */
+  postBytes(path: string, bytes: Buffer | string, contentType?: string): Promise<HttpReply>;
   /** POSTs an urlencoded form, as a device's native client may. */
   postForm(path: string, fields: Record<string, string>): Promise<HttpReply>;
   /** GET with the path sent exactly as written (fetch would normalise "..", "%2e%2e"). */
@@ -35,15 +39,48 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-async function read(response: Response): Promise<HttpReply> {
-  const text = await response.text();
-  let body: unknown = text;
+function parsed(text: string): unknown {
   try {
-    body = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     // Left as text: the test then shows what came back.
+    return text;
   }
-  return { http: response.status, headers: response.headers, body };
+}
+
+async function read(response: Response): Promise<HttpReply> {
+  return { http: response.status, headers: response.headers, body: parsed(await response.text()) };
+}
+
+/** A POST over node:http, which can bind the client's end to a chosen local address. */
+function sendPost(
+  url: string,
+  payload: Buffer,
+  headers: Record<string, string>,
+  localAddress: string | undefined,
+): Promise<HttpReply> {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      url,
+      { method: 'POST', headers: { ...headers, 'Content-Length': String(payload.length) }, localAddress },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const replyHeaders = new Headers();
+          for (const [name, value] of Object.entries(response.headers)) {
+            if (value !== undefined) replyHeaders.set(name, Array.isArray(value) ? value.join(', ') : value);
+          }
+          resolve({
+            http: response.statusCode ?? 0,
+            headers: replyHeaders,
+            body: parsed(Buffer.concat(chunks).toString()),
+          });
+        });
+      },
+    ).on('error', reject);
+    sent.end(payload);
+  });
 }
 
 /** A server on 127.0.0.1 and a free port, over a fresh database in a temp folder. */
@@ -81,19 +118,25 @@ export async function startTestServer(options: Partial<AppOptions> = {}): Promis
       sent.end(options.body === undefined ? undefined : JSON.stringify(options.body));
     });
 
+  const client = (localAddress: string | undefined): Pick<TestServer, 'post' | 'postBytes'> => ({
+    post: (path, body, headers = {}) =>
+      sendPost(
+        `${origin}/api/${path}`,
+        Buffer.from(JSON.stringify(body)),
+        { 'Content-Type': 'application/json', ...headers },
+        localAddress,
+      ),
+    postBytes: (path, bytes, contentType = 'application/json') =>
+      sendPost(`${origin}/api/${path}`, Buffer.from(bytes), { 'Content-Type': contentType }, localAddress),
+  });
+
   return {
     origin,
     dir,
     uploadsDir,
     databaseFile,
-    post: async (path, body, headers = {}) =>
-      read(
-        await fetch(`${origin}/api/${path}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', ...headers },
-          body: JSON.stringify(body),
-        }),
-      ),
+    ...client(undefined),
+    from: client,
     postForm: async (path, fields) =>
       read(await fetch(`${origin}/api/${path}`, { method: 'POST', body: new URLSearchParams(fields) })),
     rawGet: (path) => raw({ method: 'GET', path }),
@@ -109,6 +152,12 @@ export async function startTestServer(options: Partial<AppOptions> = {}): Promis
     },
   };
 }
+
+/**
+ * For a test that hashes a few dozen passwords: two run at a time, 50–100 ms each on an idle
+ * machine, several times that on a loaded one, past Vitest's 5 s.
+ */
+export const MANY_HASHES_TIMEOUT_MS = 30_000;
 
 export interface SignedUp {
   id: string;

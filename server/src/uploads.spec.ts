@@ -66,20 +66,19 @@ describe("a user's upload that no record names", () => {
     pending: string;
   }
 
-  it.each<[string, (scene: Scene) => Promise<unknown>, boolean]>([
-    ['uploads again', ({ userId }) => upload(server, userId), false],
-    ['saves a record with another picture', ({ userId, named }) => save(server, userId, named), false],
+  it.each<[string, (scene: Scene) => Promise<unknown>]>([
+    ['uploads again', ({ userId }) => upload(server, userId)],
+    ['saves a record with another picture', ({ userId, named }) => save(server, userId, named)],
     [
       'edits a record to another picture',
       async ({ userId, record }) => {
         const other = await save(server, userId, '');
         await edit(server, userId, other, record.img);
       },
-      false,
     ],
-    ['saves a record without a picture', ({ userId }) => save(server, userId, ''), true],
-    ['edits a record keeping its picture', ({ userId, record }) => edit(server, userId, record, record.img), true],
-  ])('goes or stays when the same user %s', async (_case, act, pendingStays) => {
+    ['saves a record without a picture', ({ userId }) => save(server, userId, '')],
+    ['edits a record keeping its picture', ({ userId, record }) => edit(server, userId, record, record.img)],
+  ])('stays, and can still be saved, when the same user %s', async (_case, act) => {
     const userId = (await registerUser(server)).id;
     const named = await upload(server, userId);
     const record = await save(server, userId, named);
@@ -89,9 +88,18 @@ describe("a user's upload that no record names", () => {
 
     await act({ userId, named, record, pending });
 
-    expect(stored(pending)).toBe(pendingStays);
-    expect((await server.rawGet(`/api/uploads/${pending}`)).http).toBe(pendingStays ? 200 : 404);
-    expect([stored(named), stored(neighbourPending)]).toEqual([true, true]);
+    expect([stored(pending), stored(named), stored(neighbourPending)]).toEqual([true, true, true]);
+    expect((await server.rawGet(`/api/uploads/${pending}`)).http).toBe(200);
+    expect((await save(server, userId, pending)).img).toBe(pending);
+  });
+
+  it('stays savable for every one of 20 uploads the user makes at once', async () => {
+    const userId = (await registerUser(server)).id;
+    const names = await Promise.all(Array.from({ length: 20 }, () => upload(server, userId)));
+    expect(new Set(names).size).toBe(20);
+    const saved = await Promise.all(names.map((name) => save(server, userId, name)));
+    expect(saved.map((record) => record.img)).toEqual(names);
+    expect(names.every(stored)).toBe(true);
   });
 
   it('goes when an edit gives its record another picture, while the new one stays', async () => {
@@ -101,6 +109,46 @@ describe("a user's upload that no record names", () => {
     const second = await upload(server, userId);
     await edit(server, userId, record, second);
     expect([stored(first), stored(second)]).toEqual([false, true]);
+  });
+});
+
+describe('a picture belongs to the user who uploaded it', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  const unknownPicture = { status: 400, data: { message: 'Unknown picture' } };
+
+  it("can't be saved or edited into another user's record, which neither pins nor releases it", async () => {
+    const owner = (await registerUser(server)).id;
+    const stranger = (await registerUser(server)).id;
+    const pending = await upload(server, owner);
+    const shown = await upload(server, owner);
+    const ownersRecord = await save(server, owner, shown);
+    const strangersRecord = await save(server, stranger, '');
+
+    for (const img of [pending, shown]) {
+      const taken = await server.post('ImagesCRUD/save', { user_id: stranger, title: 't', description: 'd', img });
+      expect(taken.body).toEqual(unknownPicture);
+      const edited = await server.post('ImagesCRUD/editList', {
+        id: strangersRecord.id,
+        user_id: stranger,
+        title: 't',
+        description: 'd',
+        img,
+      });
+      expect(edited.body).toEqual(unknownPicture);
+    }
+    expect(((await server.post('ImagesCRUD/getById', { user_id: stranger })).body as { data: Saved[] }).data).toEqual([
+      { ...strangersRecord, title: 't', description: 'd' },
+    ]);
+
+    // The owner's save still finds the picture, and a delete still takes the shown one away.
+    expect((await save(server, owner, pending)).img).toBe(pending);
+    await server.post('ImagesCRUD/deleteList', { id: ownersRecord.id, user_id: owner });
+    expect((await server.rawGet(`/api/uploads/${shown}`)).http).toBe(404);
   });
 });
 

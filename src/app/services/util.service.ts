@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
 
-import { isValidEmail } from './email';
+import { isValidEmail } from '../../../shared/email';
 import { makeid } from './makeid';
 
 export type ToastColor = 'success' | 'danger' | 'dark';

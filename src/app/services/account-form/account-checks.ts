@@ -1,4 +1,4 @@
-import { isValidEmail } from '../email';
+import { isValidEmail } from '../../../../shared/email';
 import { UtilService } from '../util.service';
 
 /** The toast of both sign-in screens, and of both sign-up screens, for an address that fails the pattern. */
