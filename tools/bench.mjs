@@ -1,9 +1,11 @@
 // Start-up benchmark over the production build (`npm run bench` builds it with its stats first),
 // served compressed by tools/static-server.mjs. Prints the bytes of the initial load, what the
 // browser requested before the first intro title was laid out, median times over five runs, and
-// Lighthouse's mobile figures (median of five, intro and home interleaved), and the REST server's
+// Lighthouse's mobile figures (median of five, intro and home interleaved), the REST server's
 // figures: a picture served while a burst of logins hashes passwords, one client's login while
-// three others flood it with theirs, and 8 MB bodies of nested arrays beside list reads.
+// three others flood it with theirs, and 8 MB bodies of nested arrays beside list reads; and how
+// soon the REST record list and the on-device list show their first card at 100, 1 000 and 10 000
+// records.
 /* global window, document, requestAnimationFrame -- the functions handed to the page run there */
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -22,6 +24,7 @@ import {
 import { LOGIN_FLOOD_BUDGET_MS, LOGIN_FLOOD_LOGINS, measureLoginFlood } from '../server/bench/login-flood.mjs';
 import { measureNestedBodies, NESTED_BODY_BUDGET_MS } from '../server/bench/nested-body.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { FIRST_CARD_BUDGET_MS, FIRST_CARD_RATIO_BUDGET, LIST_RUNS, listTable, measureLists } from './list-bench.mjs';
 import { createStaticServer } from './static-server.mjs';
 
 const DIST = 'dist/bench/browser';
@@ -209,6 +212,7 @@ try {
     for (let i = 0; i < RUNS; i++) runs.push(await measureStart(browser, throttle));
     results[throttle] = runs;
   }
+  const lists = await measureLists(browser, DIST);
   await browser.close();
 
   const lighthouseRuns = { '/': [], '/home': [] };
@@ -251,6 +255,11 @@ try {
   console.log(
     `| REST 8 MB nested body answered (4 at once: ${nested.togetherMaxMs.toFixed(0)} ms; list reads meanwhile p95 ${nested.readP95.toFixed(0)} ms, max ${nested.readMax.toFixed(0)} ms; budget ${NESTED_BODY_BUDGET_MS} ms) | ${nested.singleMs.toFixed(0)} ms |`,
   );
+
+  console.log(
+    `\nLong lists, served by the REST server: navigation to the first card, median of ${LIST_RUNS} page loads (budget at 10 000: ${FIRST_CARD_BUDGET_MS} ms, and ${FIRST_CARD_RATIO_BUDGET}x the time at 100)`,
+  );
+  console.log(listTable(lists));
 
   console.log(`\nLighthouse 12.2.3, mobile defaults, median of ${RUNS}`);
   console.log('| | intro `/` | home `/home` |');

@@ -4,10 +4,11 @@ import { ActionSheetController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { CloudBackend } from '../../platform/cloud/cloud-backend';
+import { CardWindow } from '../../services/record-card/card-window';
 import { recordAction } from '../../services/record-actions';
 import { StorageKeys, writeStored } from '../../services/storage-keys';
 import { UtilService } from '../../services/util.service';
-import { FireListItem, attempt } from './cloud-items';
+import { attempt, isListedItem, ListedItem } from './cloud-items';
 import { ItemCollection, itemsPath, storedCloudUser, storedItemPath } from './cloud-paths';
 import { formatDateLine } from './date-line';
 
@@ -19,13 +20,15 @@ export const LIST_FAILED = 'Something went Wrong';
  * add block, and per item an action sheet to edit or delete at once.
  */
 @Directive()
-export abstract class CloudItemListPage<T extends FireListItem> implements OnInit, OnDestroy {
-  /** As last delivered; undefined until the first delivery. */
-  readonly lists = signal<T[] | undefined>(undefined);
+export abstract class CloudItemListPage implements OnInit, OnDestroy {
+  /** As last delivered, without the documents a card can't draw; undefined until the first delivery. */
+  readonly lists = signal<ListedItem[] | undefined>(undefined);
   /** Once an item has been shown, the no-data picture stays hidden. */
   readonly haveData = signal(false);
   /** The list's failure message while its live query is refused; the cards stay as last delivered. */
   readonly failure = signal<string | undefined>(undefined);
+  /** The cards drawn so far: the first batch at once, the next ones as the user scrolls. */
+  readonly cards = new CardWindow(this.lists);
 
   protected abstract readonly collection: ItemCollection;
   protected abstract readonly createRoute: string;
@@ -47,8 +50,9 @@ export abstract class CloudItemListPage<T extends FireListItem> implements OnIni
     }
     this.feed = this.adb.watchCollection(itemsPath(this.collection, uid)).subscribe({
       next: (docs) => {
-        this.lists.set(docs as T[]);
-        if (docs.length > 0) this.haveData.set(true);
+        const items = docs.filter(isListedItem);
+        this.lists.set(items);
+        if (items.length > 0) this.haveData.set(true);
       },
       // A refused read must not look like an empty list.
       error: () => {
@@ -77,7 +81,7 @@ export abstract class CloudItemListPage<T extends FireListItem> implements OnIni
     return attempt(() => this.adb.deleteDocument(path)).catch(() => undefined);
   }
 
-  async launchMenu(item: T): Promise<void> {
+  async launchMenu(item: ListedItem): Promise<void> {
     const action = await recordAction(this.actionSheetController);
     if (action === 'edit') void this.router.navigate([this.editRoute], { queryParams: { id: item.id } });
     else if (action === 'delete') void this.deleteItem(item.id);

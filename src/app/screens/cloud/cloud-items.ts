@@ -15,6 +15,21 @@ export type FireImageItem = FireListItem & {
   image: string;
 };
 
+/**
+ * A delivered document as a list card draws it: a text id, title and
+ * description. The date and the picture may be missing, or be something else,
+ * in documents that other clients wrote; the card then goes without them.
+ */
+export type ListedItem = Pick<FireListItem, 'id' | 'title' | 'description'> & {
+  timestamp?: unknown;
+  image?: unknown;
+};
+
+export function isListedItem(doc: DocumentData): doc is ListedItem {
+  const { id, title, description } = doc;
+  return typeof id === 'string' && id !== '' && typeof title === 'string' && typeof description === 'string';
+}
+
 /** Length of a new item's random id. */
 export const ITEM_ID_LENGTH = 10;
 

@@ -1,6 +1,8 @@
+import { CARD_BATCH } from '../../services/record-card/card-window';
 import { RestHomePage } from './rest-home/rest-home.page';
 import { RestImageListPage } from './rest-image-list/rest-image-list.page';
 import { DELETE_FAILED, LOAD_FAILED, readListReply, UNAUTHORIZED } from './record-list';
+import { isRestImageItem, isRestListItem } from './rest-records';
 import { parseReply } from './rest-reply';
 import { fakeApi, fakeOverlays, fakeRouter, fakeUtil, FakeHttp, reply } from './testing/rest-fakes';
 
@@ -11,12 +13,37 @@ describe('readListReply', () => {
   it.each([
     ['a list', reply(200, [ONE]), { records: [ONE] }],
     ['an empty list', reply(200, []), { records: [] }],
+    [
+      'a list with items that are not records',
+      reply(200, [null, ONE, 'r2', { id: 'r3' }, TWO]),
+      { records: [ONE, TWO] },
+    ],
     ['a success without data', reply(200), 'malformed'],
     ['a success whose data is not a list', reply(200, { id: 1 }), 'malformed'],
     ['a refusal', reply(401, { message: 'Unknown user' }), 'unchanged'],
     ['a status "200" as text', reply('200', [ONE]), 'unchanged'],
   ])('%s', (_case, body, expected) => {
-    expect(readListReply(parseReply(body))).toEqual(expected);
+    expect(readListReply(parseReply(body), isRestListItem)).toEqual(expected);
+  });
+});
+
+describe('list items', () => {
+  const PICTURE = { ...ONE, img: 'ab.png' };
+  it.each([
+    ['a record', ONE, true, false],
+    ['a record with a numeric id and further fields', TWO, true, false],
+    ['a picture record', PICTURE, true, true],
+    ['a picture record without a picture', { ...ONE, img: '' }, true, true],
+    ['a picture path that is not text', { ...ONE, img: 7 }, true, false],
+    ['an empty id', { ...ONE, id: '' }, false, false],
+    ['an id that is neither text nor number', { ...ONE, id: { n: 1 } }, false, false],
+    ['a missing title', { id: 'r1', description: 'milk' }, false, false],
+    ['a description that is not text', { ...ONE, description: ['milk'] }, false, false],
+    ['a list', [ONE], false, false],
+    ['null', null, false, false],
+  ])('%s: a record %s, a picture record %s', (_case, item, record, picture) => {
+    expect(isRestListItem(item)).toBe(record);
+    expect(isRestImageItem(item)).toBe(picture);
   });
 });
 
@@ -75,6 +102,27 @@ describe('REST record list', () => {
     expect(page.haveData()).toBe(true);
     if (toast) expect(util.showToast).toHaveBeenCalledWith(LOAD_FAILED, 'danger', 'bottom');
     else expect(util.showToast).not.toHaveBeenCalled();
+  });
+
+  it('draws a batch of cards at first and keeps as many over a reload after a delete', async () => {
+    const many = (count: number) =>
+      Array.from({ length: count }, (_, i) => ({ id: `r${i}`, title: `T${i}`, description: 'd' }));
+    const http = new FakeHttp()
+      .answer('Basics/getById', reply(200, many(3 * CARD_BATCH)), reply(200, many(3 * CARD_BATCH).slice(1)))
+      .answer('Basics/deleteList', reply(200, { id: 'r0' }));
+    const { page, alerts } = setUp(http);
+    await page.getItems();
+    expect(page.lists()).toHaveLength(3 * CARD_BATCH);
+    expect(page.cards.shown()).toEqual(many(CARD_BATCH));
+
+    page.cards.showMore();
+    const deleting = page.deleteItem('r0');
+    alerts.tap('Yes');
+    await deleting;
+
+    await vi.waitFor(() => expect(page.lists()).toHaveLength(3 * CARD_BATCH - 1));
+    expect(http.paths()).toEqual(['Basics/getById', 'Basics/deleteList', 'Basics/getById']);
+    expect(page.cards.shown()).toEqual(many(2 * CARD_BATCH + 1).slice(1));
   });
 
   it('hands the whole record to the edit screen as JSON text', async () => {
@@ -161,6 +209,11 @@ describe('REST picture record list', () => {
 
     expect(http.sent[0]).toMatchObject({ path: 'ImagesCRUD/getById', body: { user_id: 'u1' } });
     expect(page.getImage(picture.img)).toBe('/api/uploads/ab.png');
+
+    http.answer('ImagesCRUD/getById', reply(200, [{ id: 'p2', title: 'Dog', description: 'no path' }, picture]));
+    await page.getItems();
+    expect(http.paths()).toEqual(['ImagesCRUD/getById', 'ImagesCRUD/getById']);
+    expect(page.lists()).toEqual([picture]);
     localStorage.clear();
   });
 });

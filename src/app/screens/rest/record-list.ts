@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController, AlertController } from '@ionic/angular';
 
+import { CardWindow } from '../../services/record-card/card-window';
 import { confirmDelete, recordAction } from '../../services/record-actions';
 import { readStored, StorageKeys } from '../../services/storage-keys';
 import { UtilService } from '../../services/util.service';
@@ -13,20 +14,26 @@ export const UNAUTHORIZED = 'Unauthorized';
 export const LOAD_FAILED = 'something went wrong';
 export const DELETE_FAILED = 'Something went wrong';
 
-/** The endpoints and screens one kind of record list works with. */
-export interface RecordListPaths {
+/** One kind of record list: the endpoints and screens it works with, and the records it shows. */
+export interface RecordListKind<T> {
   load: string;
   remove: string;
   create: string;
   edit: string;
+  isRecord: (item: unknown) => item is T;
 }
 
 /** What a load reply does to the list: new records, nothing at all, or a failure that empties it. */
 export type ListLoad<T> = { records: T[] } | 'unchanged' | 'malformed';
 
-export function readListReply<T>(reply: RestReply): ListLoad<T> {
+/**
+ * The records of a load reply. An item that is not a record of the list's kind
+ * is left out: the screen could neither draw it nor hand it to its edit screen,
+ * and it must not hide the others.
+ */
+export function readListReply<T>(reply: RestReply, isRecord: (item: unknown) => item is T): ListLoad<T> {
   if (!isSuccess(reply)) return 'unchanged';
-  return Array.isArray(reply.data) ? { records: reply.data as T[] } : 'malformed';
+  return Array.isArray(reply.data) ? { records: reply.data.filter(isRecord) } : 'malformed';
 }
 
 /**
@@ -37,6 +44,8 @@ export function readListReply<T>(reply: RestReply): ListLoad<T> {
 export abstract class RestRecordList<T extends RestListItem> {
   readonly lists = signal<T[] | undefined>(undefined);
   readonly haveData = signal(false);
+  /** The cards drawn so far: the first batch at once, the next ones as the user scrolls. */
+  readonly cards = new CardWindow(this.lists);
 
   protected constructor(
     protected readonly router: Router,
@@ -44,7 +53,7 @@ export abstract class RestRecordList<T extends RestListItem> {
     protected readonly api: ApiService,
     protected readonly util: UtilService,
     protected readonly alertCtrl: AlertController,
-    private readonly paths: RecordListPaths,
+    private readonly kind: RecordListKind<T>,
   ) {}
 
   ionViewWillEnter(): void {
@@ -58,19 +67,19 @@ export abstract class RestRecordList<T extends RestListItem> {
 
   /** Loads the records; settles once the reply has been shown or refused. */
   getItems(): Promise<void> {
-    return this.api.request({ user_id: readStored(StorageKeys.restUserId) }, this.paths.load).then(
-      (reply) => this.showLoad(readListReply<T>(reply)),
+    return this.api.request({ user_id: readStored(StorageKeys.restUserId) }, this.kind.load).then(
+      (reply) => this.showLoad(readListReply(reply, this.kind.isRecord)),
       () => void this.toast(LOAD_FAILED),
     );
   }
 
   addNew(): void {
-    void this.router.navigate([this.paths.create]);
+    void this.router.navigate([this.kind.create]);
   }
 
   async launchMenu(item: T): Promise<void> {
     const action = await recordAction(this.actionSheetController);
-    if (action === 'edit') void this.router.navigate([this.paths.edit], { queryParams: handOver(item) });
+    if (action === 'edit') void this.router.navigate([this.kind.edit], { queryParams: handOver(item) });
     else if (action === 'delete') void this.deleteItem(item.id);
   }
 
@@ -80,7 +89,7 @@ export abstract class RestRecordList<T extends RestListItem> {
 
   private remove(id: RestId): void {
     void this.util.show();
-    this.api.request({ id, user_id: readStored(StorageKeys.restUserId) }, this.paths.remove).then(
+    this.api.request({ id, user_id: readStored(StorageKeys.restUserId) }, this.kind.remove).then(
       () => {
         void this.util.hide();
         // The reload shows what the back end holds, whether or not it deleted.

@@ -13,6 +13,20 @@ export interface RestImageItem extends RestListItem {
   img: string;
 }
 
+/** A record as the back end lists it: an id, a title and a description, whatever else it carries. */
+export function isRestListItem(item: unknown): item is RestListItem {
+  return (
+    isRestId(fieldOf(item, 'id')) &&
+    typeof fieldOf(item, 'title') === 'string' &&
+    typeof fieldOf(item, 'description') === 'string'
+  );
+}
+
+/** A picture record: a record with a picture path, empty when it has no picture. */
+export function isRestImageItem(item: unknown): item is RestImageItem {
+  return isRestListItem(item) && typeof item['img'] === 'string';
+}
+
 /** The hand-over to an edit screen: the whole record as JSON text in the query parameter `data`. */
 export function handOver(record: RestListItem): { data: string } {
   return { data: JSON.stringify(record) };
@@ -27,11 +41,7 @@ export function readHandOver(text: unknown): RestListItem | null {
   } catch {
     return null;
   }
-  const id = fieldOf(parsed, 'id');
-  const title = fieldOf(parsed, 'title');
-  const description = fieldOf(parsed, 'description');
-  if (!isRestId(id) || typeof title !== 'string' || typeof description !== 'string') return null;
-  return parsed as RestListItem;
+  return isRestListItem(parsed) ? parsed : null;
 }
 
 /** A picture record's hand-over; a record without a picture path has the empty one. */

@@ -34,6 +34,8 @@ export class RecordCardComponent {
 
   /** The picture stays transparent until its bytes are there, then fades in. */
   readonly pictureLoaded = signal(false);
+  /** A picture that can't be loaded gives back the square kept for it. */
+  readonly pictureFailed = signal(false);
 
   constructor() {
     addSvgIcons({ ellipsisVerticalOutline });

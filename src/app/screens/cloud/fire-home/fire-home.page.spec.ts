@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
 
 import { CloudError, DocumentData } from '../../../platform/cloud/cloud-backend';
-import { ScreenDoubles, renderScreen, screenDoubles } from '../testing/screen-doubles';
+import { CARD_BATCH } from '../../../services/record-card/card-window';
+import { listDoubles, renderScreen, ScreenDoubles } from '../testing/screen-doubles';
 import type { NavigateByUrlSpy } from '../testing/screen-doubles';
 import { HomePageModule } from './fire-home.module';
 import { FireHomePage } from './fire-home.page';
@@ -12,11 +13,7 @@ describe('FireHomePage', () => {
   let doubles: ScreenDoubles;
   let feed: Subject<DocumentData[]>;
 
-  beforeEach(() => {
-    doubles = screenDoubles();
-    feed = new Subject();
-    doubles.cloud.watchCollection.mockReturnValue(feed);
-  });
+  beforeEach(() => ({ doubles, feed } = listDoubles()));
 
   afterEach(() => localStorage.clear());
 
@@ -72,6 +69,54 @@ describe('FireHomePage', () => {
     expect(screen.querySelector('.failure')?.textContent).toBe('Something went Wrong');
     expect(screen.querySelector('img.no-data')).toBeNull();
     expect(screen.querySelectorAll('app-record-card')).toHaveLength(1);
+  });
+
+  it('a delivery redraws only what changed: each card follows its document, not its place', async () => {
+    localStorage.setItem('fuid', 'uidAda');
+    const { fixture } = renderScreen(FireHomePage, HomePageModule, doubles);
+    const screen = fixture.nativeElement as HTMLElement;
+    const cardOf = (title: string) =>
+      Array.from(screen.querySelectorAll('app-record-card')).find((card) =>
+        card.querySelector('ion-card-title')?.textContent?.includes(title),
+      );
+    const numbers = () => Array.from(screen.querySelectorAll('app-record-card .number'), (n) => n.textContent);
+    const milk = { ...ITEM, id: 'm', title: 'Milk' };
+    const tea = { ...ITEM, id: 't', title: 'Tea' };
+    feed.next([milk, tea]);
+    await fixture.whenStable();
+    const [milkCard, teaCard] = [cardOf('Milk'), cardOf('Tea')];
+
+    // A new item sorts in between, and another client renames the last one.
+    feed.next([milk, { ...ITEM, id: 'p', title: 'Pears' }, { ...tea, title: 'Green tea' }]);
+    await fixture.whenStable();
+
+    expect(cardOf('Milk')).toBe(milkCard);
+    expect(cardOf('Green tea')).toBe(teaCard);
+    expect(numbers()).toEqual(['1.', '2.', '3.']);
+    expect(cardOf('Pears')?.querySelector('.number')?.textContent).toBe('2.');
+  });
+
+  it('leaves out documents a card cannot draw, and draws a batch of cards at first', async () => {
+    localStorage.setItem('fuid', 'uidAda');
+    const { fixture, page } = renderScreen(FireHomePage, HomePageModule, doubles);
+    const screen = fixture.nativeElement as HTMLElement;
+
+    feed.next([
+      { title: 'No id', description: '' },
+      { ...ITEM, id: '' },
+      { ...ITEM, description: 42 },
+    ]);
+    await fixture.whenStable();
+    expect(page.lists()).toEqual([]);
+    expect(page.haveData()).toBe(false);
+
+    const many = Array.from({ length: CARD_BATCH + 5 }, (_, i) => ({ ...ITEM, id: `i${i}`, timestamp: undefined }));
+    feed.next([{ id: 'bad', title: null }, ...many]);
+    await fixture.whenStable();
+    expect(page.lists()).toEqual(many);
+    expect(screen.querySelectorAll('app-record-card')).toHaveLength(CARD_BATCH);
+    // A document without a date still has its card, with an empty date line.
+    expect(screen.querySelector('app-record-card .date')?.textContent).toBe('');
   });
 
   it('a list refused before any delivery shows the failure, not the no-data picture', async () => {

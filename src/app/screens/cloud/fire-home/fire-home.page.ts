@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 
-import { FireListItem } from '../cloud-items';
 import { CloudItemListPage } from '../cloud-item-list';
 
 /** The signed-in cloud user's items, followed live. */
@@ -9,7 +8,7 @@ import { CloudItemListPage } from '../cloud-item-list';
   templateUrl: './fire-home.page.html',
   standalone: false,
 })
-export class FireHomePage extends CloudItemListPage<FireListItem> {
+export class FireHomePage extends CloudItemListPage {
   protected readonly collection = 'lists';
   protected readonly createRoute = 'create';
   protected readonly editRoute = 'details';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { FireImageItem } from '../cloud-items';
 import { CloudItemListPage } from '../cloud-item-list';
+import { ListedItem } from '../cloud-items';
 
 /** The stored user's picture items, followed live; unguarded, so "fuid" alone decides. */
 @Component({
@@ -10,8 +10,13 @@ import { CloudItemListPage } from '../cloud-item-list';
   styleUrls: ['./fire-image-list.page.scss'],
   standalone: false,
 })
-export class FireImageListPage extends CloudItemListPage<FireImageItem> {
+export class FireImageListPage extends CloudItemListPage {
   protected readonly collection = 'fireimage';
   protected readonly createRoute = 'fire-image-create';
   protected readonly editRoute = 'fire-image-detail';
+
+  /** The picture's address; an item without one in text has a card without a picture. */
+  pictureOf(item: ListedItem): string | undefined {
+    return typeof item.image === 'string' && item.image !== '' ? item.image : undefined;
+  }
 }

@@ -4,9 +4,10 @@ import { NgForm } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
-import { CloudBackend } from '../../../platform/cloud/cloud-backend';
+import { CloudBackend, DocumentData } from '../../../platform/cloud/cloud-backend';
 import { UtilService } from '../../../services/util.service';
 import { CloudBackendDouble } from './cloud-backend-double';
 
@@ -26,6 +27,14 @@ export function screenDoubles() {
 }
 
 export type ScreenDoubles = ReturnType<typeof screenDoubles>;
+
+/** The doubles of a list screen, whose live query delivers what the test sends through `feed`. */
+export function listDoubles(): { doubles: ScreenDoubles; feed: Subject<DocumentData[]> } {
+  const doubles = screenDoubles();
+  const feed = new Subject<DocumentData[]>();
+  doubles.cloud.watchCollection.mockReturnValue(feed);
+  return { doubles, feed };
+}
 
 /** The router's `navigateByUrl`, recording and going nowhere. */
 export type NavigateByUrlSpy = MockInstance<Router['navigateByUrl']>;

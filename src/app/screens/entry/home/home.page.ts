@@ -6,13 +6,10 @@ import { CloudBackend, DocumentData } from '../../../platform/cloud/cloud-backen
 import { ExternalBrowser } from '../../../platform/external-browser';
 import { DummyService, SideMenuEntry } from '../../../services/dummy.service';
 import { bannerBackground } from './banner-background';
+import { HomeBanner, isHomeBanner } from './home-banner';
 
 /** The vendor's web site, where every banner leads. */
 export const VENDOR_URL = 'https://lumora.app/';
-
-export interface HomeBanner {
-  img?: string;
-}
 
 @Component({
   selector: 'app-home',
@@ -40,7 +37,7 @@ export class HomePage implements OnInit {
     this.adb
       .watchCollection('home')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((docs: DocumentData[]) => this.lists.set(docs as HomeBanner[]));
+      .subscribe((docs: DocumentData[]) => this.lists.set(docs.filter(isHomeBanner)));
   }
 
   /**

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ActionSheetController, AlertController } from '@ionic/angular';
 
 import { SqlDatabase, SqlRows } from '../../../platform/sql-database';
+import { CardWindow } from '../../../services/record-card/card-window';
 import { confirmDelete, recordAction } from '../../../services/record-actions';
 import { UtilService } from '../../../services/util.service';
 import { failureText, OFFLINE_DATABASE, OFFLINE_FAILURE, OfflineStatements } from '../offline-database';
@@ -18,6 +19,8 @@ export class OfflineHomePage {
   readonly lists = signal<OfflineItem[] | undefined>(undefined);
   /** Once a load has found rows the no-data picture stays hidden for the life of the screen. */
   readonly haveData = signal(false);
+  /** The cards drawn so far: the first batch at once, the next ones as the user scrolls. */
+  readonly cards = new CardWindow(this.lists);
 
   constructor(
     private readonly router: Router,

@@ -5,7 +5,7 @@ import { ActionSheetController, AlertController } from '@ionic/angular';
 import { UtilService } from '../../../services/util.service';
 import { ApiService } from '../api.service';
 import { RestRecordList } from '../record-list';
-import { RestListItem } from '../rest-records';
+import { isRestListItem, RestListItem } from '../rest-records';
 
 /** The signed-in user's records, with create, edit and a confirmed delete. */
 @Component({
@@ -26,6 +26,7 @@ export class RestHomePage extends RestRecordList<RestListItem> {
       remove: 'Basics/deleteList',
       create: 'rest-create',
       edit: 'rest-details',
+      isRecord: isRestListItem,
     });
   }
 }

@@ -5,7 +5,7 @@ import { ActionSheetController, AlertController } from '@ionic/angular';
 import { UtilService } from '../../../services/util.service';
 import { ApiService } from '../api.service';
 import { RestRecordList } from '../record-list';
-import { RestImageItem } from '../rest-records';
+import { isRestImageItem, RestImageItem } from '../rest-records';
 
 /**
  * The signed-in user's picture records. The route has no guard: the screen
@@ -29,6 +29,7 @@ export class RestImageListPage extends RestRecordList<RestImageItem> {
       remove: 'ImagesCRUD/deleteList',
       create: 'rest-image-create',
       edit: 'rest-image-details',
+      isRecord: isRestImageItem,
     });
   }
 
