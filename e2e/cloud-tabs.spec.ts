@@ -90,6 +90,9 @@ test.describe('the cloud in two tabs of one browser', () => {
     await signInWithinTheApp(first, ann);
     await expect(cards(itemList(first))).toHaveText([/Ann in the first tab/]);
     await second.bringToFront();
+    // The second tab's list, open all along as Bob's, follows the sign-in to Ann's.
+    await expect(itemList(second).locator('.failure')).toHaveCount(0);
+    await expect(cards(itemList(second))).toHaveText([/Ann in the first tab/]);
     await openFromHub(second, 'Firebase List');
     await expect(itemList(second).locator('.failure')).toHaveCount(0);
     await expect(cards(itemList(second))).toHaveText([/Ann in the first tab/]);

@@ -48,6 +48,12 @@ export abstract class CloudItemListPage implements OnInit, OnDestroy {
       this.sendToSignIn();
       return;
     }
+    this.follow(uid);
+  }
+
+  /** Follows one user's items live; a refusal is looked into before it is shown for good. */
+  private follow(uid: string): void {
+    this.feed?.unsubscribe();
     this.feed = this.adb.watchCollection(itemsPath(this.collection, uid)).subscribe({
       next: (docs) => {
         const items = docs.filter(isListedItem);
@@ -57,7 +63,7 @@ export abstract class CloudItemListPage implements OnInit, OnDestroy {
       // A refused read must not look like an empty list.
       error: () => {
         this.failure.set(LIST_FAILED);
-        void this.forgetStaleUser();
+        void this.afterRefusal(uid);
       },
     });
   }
@@ -90,13 +96,22 @@ export abstract class CloudItemListPage implements OnInit, OnDestroy {
   /**
    * A stored user while nobody is signed in to the cloud (a stale key, a
    * cleared database) can never read the list: the key goes, and the user
-   * signs in again. With someone signed in, the refusal stays on screen.
+   * signs in again. With someone else signed in by another tab, the list
+   * follows them; otherwise the refusal stays on screen.
    */
-  private async forgetStaleUser(): Promise<void> {
+  private async afterRefusal(watchedUid: string): Promise<void> {
     const user = await attempt(() => this.adb.currentUser()).catch(() => null);
-    if (user !== null) return;
-    writeStored(StorageKeys.cloudUserId, null);
-    this.sendToSignIn();
+    if (user === null) {
+      writeStored(StorageKeys.cloudUserId, null);
+      this.sendToSignIn();
+      return;
+    }
+    // Another tab signed someone else in: the open list follows that user.
+    if (user.uid !== watchedUid && user.uid === storedCloudUser()) {
+      this.failure.set(undefined);
+      this.lists.set(undefined);
+      this.follow(user.uid);
+    }
   }
 
   private sendToSignIn(): void {

@@ -140,7 +140,7 @@ describe('FireHomePage', () => {
     doubles.cloud.currentUser.mockImplementation(session);
     const { page, navigateByUrl } = open();
     // The page's own check of the session, so that a kept user is known to be kept, not yet to be forgotten.
-    const sessionCheck = vi.spyOn(page as unknown as { forgetStaleUser(): Promise<void> }, 'forgetStaleUser');
+    const sessionCheck = vi.spyOn(page as unknown as { afterRefusal(uid: string): Promise<void> }, 'afterRefusal');
     feed.error(new CloudError('permission-denied', 'Missing or insufficient permissions.'));
 
     await vi.waitFor(() => expect(doubles.cloud.currentUser).toHaveBeenCalled());
@@ -148,6 +148,23 @@ describe('FireHomePage', () => {
     expect(localStorage.getItem('fuid')).toBe(forgets ? null : 'uidAda');
     expect(navigateByUrl.mock.calls).toEqual(forgets ? [['/fireLogin']] : []);
     expect(doubles.util.showToast.mock.calls).toEqual(forgets ? [['Unauthorized', 'danger', 'bottom']] : []);
+  });
+
+  it('a refusal after another tab signed someone else in follows that user’s list', async () => {
+    localStorage.setItem('fuid', 'uidAda');
+    const bobFeed = new Subject<DocumentData[]>();
+    const { page, navigateByUrl, text } = open();
+    doubles.cloud.watchCollection.mockReturnValue(bobFeed);
+    localStorage.setItem('fuid', 'uidBob');
+    doubles.cloud.currentUser.mockResolvedValue({ uid: 'uidBob', email: 'bob@lumora.app' });
+    feed.error(new CloudError('permission-denied', 'Missing or insufficient permissions.'));
+
+    await vi.waitFor(() => expect(doubles.cloud.watchCollection).toHaveBeenLastCalledWith('lists/uidBob/list'));
+    expect(page.failure()).toBeUndefined();
+    bobFeed.next([{ ...ITEM, title: 'Call Bob' }]);
+    expect(text()).toContain('Call Bob');
+    expect(text()).not.toContain('Something went Wrong');
+    expect(navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('deletes at once under the user stored at that moment', async () => {
