@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, screen, shownScreen, test, toast } from './support/app';
+import { closeKeyboard, expect, screen, shownScreen, test, toast } from './support/app';
 
 const PASSWORD = 'secret12';
 const PICTURE = 'e2e/fixtures/sunrise.png';
@@ -46,6 +46,7 @@ async function signUp(page: Page, email: string, name = 'Ada Lovelace'): Promise
   await form.locator('input[name="email"]').fill(email);
   await form.locator('input[name="password"]').fill(PASSWORD);
   await form.locator('input[name="confirmPassword"]').fill(PASSWORD);
+  await closeKeyboard(page);
   await form.locator('ion-button', { hasText: 'Register' }).click();
   await expect(itemList(page)).toBeVisible();
 }
@@ -56,6 +57,7 @@ async function signIn(page: Page, email: string, password = PASSWORD): Promise<v
   const form = page.locator('app-login');
   await form.locator('input[name="email"]').fill(email);
   await form.locator('input[name="password"]').fill(password);
+  await closeKeyboard(page);
   await form.locator('ion-button', { hasText: 'Log In' }).click();
 }
 

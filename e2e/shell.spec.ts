@@ -181,6 +181,46 @@ test.describe('main menu by touch', () => {
   });
 });
 
+type ToolkitMenu = HTMLElement & { open(): Promise<boolean>; close(): Promise<boolean> };
+
+test.describe('an entry tapped while its menu is still sliding in', () => {
+  for (const { menuId, entry, path, selector } of [
+    { menuId: 'main', entry: 'ion-item[href="/firebase"]', path: '/firebase', selector: 'app-firebase' },
+    { menuId: 'menu1', entry: 'ion-item:first-of-type', path: '/sidemenu-home', selector: 'app-sidemenu-home' },
+  ]) {
+    test(`${menuId}: the menu closes once open and the entry's screen shows`, async ({ page, appSettled }) => {
+      await page.goto('/home');
+      await shownScreen(page, 'app-home');
+      const menu = page.locator(`ion-menu[menu-id="${menuId}"]`);
+      // The contents load on the first opening.
+      await menu.evaluate(async (element) => {
+        await (element as ToolkitMenu).open();
+        await (element as ToolkitMenu).close();
+      });
+      await expect(menu.locator(entry)).toBeAttached();
+
+      // The slide is held halfway while the entry is tapped, so the tap lands before the menu is open.
+      await menu.evaluate(async (element, entrySelector) => {
+        const opened = (element as ToolkitMenu).open();
+        const inner = element.shadowRoot!.querySelector('.menu-inner')!;
+        const sliding = () => inner.getAnimations().filter((animation) => animation.playState === 'running');
+        while (sliding().length === 0) await new Promise((frame) => requestAnimationFrame(frame));
+        const slide = sliding();
+        slide.forEach((animation) => animation.pause());
+        element.querySelector<HTMLElement>(entrySelector)!.click();
+        slide.forEach((animation) => animation.play());
+        await opened;
+      }, entry);
+
+      await shownScreen(page, selector);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(menu).not.toHaveClass(/show-menu/);
+      await appSettled();
+      await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('alternative menus', () => {
   test('only menu1 of the five can be opened until the launcher enables another', async ({ page }) => {
     await page.goto('/home');

@@ -5,8 +5,9 @@ import { expect, shownScreen, test } from './support/app';
 import { ean13Modules, qrModules, writeY4m } from './support/barcode-frames';
 
 /** The fake camera shows one generated picture per browser, so each code has its own browser. */
+const writeQrFrame = () => writeY4m('test-results/camera/qr.y4m', qrModules('LUMORA-TEST-1234'), 8);
 const FRAMES = {
-  qr: writeY4m('test-results/camera/qr.y4m', qrModules('LUMORA-TEST-1234'), 8),
+  qr: writeQrFrame(),
   ean: writeY4m('test-results/camera/ean13.y4m', ean13Modules('4006381333931'), 4),
   blank: writeY4m('test-results/camera/blank.y4m', null, 1),
 };
@@ -94,6 +95,28 @@ for (const [name, frame, text] of [
     });
   });
 }
+
+test.describe('the camera video shared by the workers', () => {
+  test('a scan reads its code while another worker writes the same video again', async ({ playwright }) => {
+    await cameraPage(playwright, FRAMES.qr, async (page) => {
+      await openScanner(page);
+      let scanning = true;
+      const rewrites = (async () => {
+        while (scanning) {
+          writeQrFrame();
+          await new Promise((turn) => setImmediate(turn));
+        }
+      })();
+      try {
+        await page.getByRole('button', { name: 'Scan Here' }).click();
+        await expect(page.locator('app-barcode-scanner .result')).toHaveText('Scanned Data - LUMORA-TEST-1234');
+      } finally {
+        scanning = false;
+        await rewrites;
+      }
+    });
+  });
+});
 
 test.describe('cancelling a scan', () => {
   test('Cancel closes the camera view, stops the camera and keeps the earlier text', async ({ playwright }) => {

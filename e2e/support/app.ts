@@ -85,6 +85,22 @@ export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').filter({ hasText: text }).last();
 }
 
+/**
+ * Ends typing as a user who closes the keyboard before tapping. On Android in a browser the
+ * toolkit's keyboard assist moves the form: it scrolls a focused field into view up to a second
+ * later (waiting for a keyboard that a browser never shows), and takes away the room it made for
+ * the keyboard just after the field has let go. A tap while either happens lands its press and its
+ * release on different elements, and so does nothing.
+ */
+export async function closeKeyboard(page: Page): Promise<void> {
+  // A field still waiting to be scrolled into view is stood in for by a copy of it.
+  await expect(page.locator('.cloned-input')).toHaveCount(0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expect(
+    page.locator('ion-content[style*="--keyboard-offset"]:not([style*="--keyboard-offset: 0px"])'),
+  ).toHaveCount(0);
+}
+
 /** Opens a side-menu entry from the screen shown, as a user does. */
 export async function openFromMenu(page: Page, title: string): Promise<void> {
   // Only once the last change of screen has ended: until then the screen left is shown too.

@@ -14,6 +14,7 @@ import powerOutline from 'ionicons-svg/power-outline.svg';
 import { addSvgIcons } from '../../services/icons';
 import { ALTERNATIVE_MENU_ITEMS, AlternativeMenuId, RAIL_ICONS } from '../menu-ids';
 import { SkillsMenuEntry } from '../skills-menu';
+import { CloseWhenOpenDirective } from './close-when-open.directive';
 
 /**
  * The contents of one of the alternative menus "menu1" to "menu5". Standalone
@@ -23,7 +24,7 @@ import { SkillsMenuEntry } from '../skills-menu';
   selector: 'app-alternative-menu',
   templateUrl: './alternative-menu.component.html',
   styleUrls: ['./alternative-menu.component.scss'],
-  imports: [IonicModule, RouterLink, NgTemplateOutlet],
+  imports: [IonicModule, RouterLink, NgTemplateOutlet, CloseWhenOpenDirective],
 })
 export class AlternativeMenuComponent {
   readonly menu = input.required<AlternativeMenuId>();

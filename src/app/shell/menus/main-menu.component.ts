@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { SideMenuEntry } from '../../services/dummy.service';
 import { registerSectionIcons } from '../../services/section-icons';
+import { CloseWhenOpenDirective } from './close-when-open.directive';
 
 /**
  * The main menu's entries. Standalone so that the root layout can load it, with
@@ -13,7 +14,7 @@ import { registerSectionIcons } from '../../services/section-icons';
   selector: 'app-main-menu',
   templateUrl: './main-menu.component.html',
   styleUrls: ['./main-menu.component.scss'],
-  imports: [IonicModule, RouterLink],
+  imports: [IonicModule, RouterLink, CloseWhenOpenDirective],
 })
 export class MainMenuComponent {
   readonly pages = input.required<readonly SideMenuEntry[]>();
