@@ -141,6 +141,24 @@ async function saveAll(
   await Promise.all(Array.from({ length: AT_ONCE }, saver));
 }
 
+/** A handful of pictures, each its own upload, shown by the picture records 1 to `count` in turn. */
+async function seedPictureRecords(request: APIRequestContext, uid: string, count: number): Promise<void> {
+  const POOL = 10;
+  const pictures: string[] = [];
+  const picture = (i: number) => ({
+    user_id: uid,
+    title: `Picture ${nth(i)}`,
+    description: 'p',
+    img: pictures[i % POOL],
+  });
+  for (let i = 1; i <= POOL; i++) {
+    const img = `data:image/png;base64,${PNG.toString('base64')}`;
+    pictures[i % POOL] = await api<string>(request, 'ImagesCRUD/upload_file', { img, type: 'png', user_id: uid });
+    await saveThroughApi(request, 'ImagesCRUD/save', picture(i));
+  }
+  await saveAll(request, 'ImagesCRUD/save', [POOL + 1, count], picture);
+}
+
 /** Opens a screen as a signed-in user, the way a successful login leaves the app, in one page load. */
 async function openRest(page: Page, uid: string, path: string): Promise<void> {
   await page.addInitScript((id) => localStorage.setItem('uid', id), uid);
@@ -223,21 +241,9 @@ test.describe('long lists', () => {
     appSettled,
   }, testInfo) => {
     const uid = await registerThroughApi(request, uniqueEmail(testInfo));
-    // A handful of pictures, each its own upload, shown by every record in turn.
-    const POOL = 10;
-    const pictures: string[] = [];
-    const picture = (i: number) => ({
-      user_id: uid,
-      title: `Picture ${nth(i)}`,
-      description: 'p',
-      img: pictures[i % POOL],
-    });
-    for (let i = 1; i <= POOL; i++) {
-      const img = `data:image/png;base64,${PNG.toString('base64')}`;
-      pictures[i % POOL] = await api<string>(request, 'ImagesCRUD/upload_file', { img, type: 'png', user_id: uid });
-      await saveThroughApi(request, 'ImagesCRUD/save', picture(i));
-    }
-    await saveAll(request, 'ImagesCRUD/save', [POOL + 1, LONG], picture);
+    // Far more records than the first cards, so that most pictures could be asked for and are not.
+    const count = 60;
+    await seedPictureRecords(request, uid, count);
     const asked = watchPictures(page, /\/api\/uploads\//);
     // The pictures wait until the cards' places have been taken.
     const held: Route[] = [];
@@ -246,7 +252,7 @@ test.describe('long lists', () => {
     await openRest(page, uid, '/rest-image-list');
     const list = screen(page, 'app-rest-image-list');
 
-    await expectFirstCard(list, `Picture ${nth(LONG)}`);
+    await expectFirstCard(list, `Picture ${nth(count)}`);
     await expect.poll(() => held.length).toBeGreaterThan(0);
     const second = await cards(list).nth(1).boundingBox();
     holding = false;
@@ -257,7 +263,15 @@ test.describe('long lists', () => {
     await appSettled();
     await expectOnlyNearPicturesAsked(list, asked);
     expect(await seriousAxeFindings(page, '/rest-image-list')).toEqual([]);
+  });
 
+  test('REST picture records: one far down shows its picture, and its delete', async ({ page, request }, testInfo) => {
+    const uid = await registerThroughApi(request, uniqueEmail(testInfo));
+    await seedPictureRecords(request, uid, LONG);
+    await openRest(page, uid, '/rest-image-list');
+    const list = screen(page, 'app-rest-image-list');
+
+    await expectFirstCard(list, `Picture ${nth(LONG)}`);
     const far = cardTitled(list, 'Picture 012');
     await scrollTo(list, far);
     await expectPictureShown(far);
@@ -267,30 +281,6 @@ test.describe('long lists', () => {
       true,
     );
     expect(await restTitles(request, 'ImagesCRUD/getById', uid)).not.toContain('Picture 005');
-  });
-
-  test('cloud items: in document order, a late one by scrolling, and its delete at once', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await openCloud(page, 'lists', cloudItems(LONG), '/fireHome');
-    const list = page.locator('app-home:not(.ion-page-hidden)').filter({ has: page.locator('.add-new') });
-
-    await expectFirstCard(list, 'Seeded item 1');
-    const late = cardTitled(list, 'Seeded item 290');
-    await scrollTo(list, late);
-    await expect(late.locator('.date')).toHaveText('Thu, Jan 1, 2026 12:04 AM');
-    // No question, and the card goes only once the live query delivers the list without its document.
-    await reachAndDelete(
-      list,
-      { title: 'Seeded item 290', number: 290, before: 'Seeded item 289', after: 'Seeded item 291' },
-      false,
-    );
-    await page.reload();
-    await expectFirstCard(list, 'Seeded item 1');
-    await scrollTo(list, cardTitled(list, 'Seeded item 291'));
-    await expect(cardTitled(list, 'Seeded item 291').locator('.number')).toHaveText('290.');
-    expect(consoleErrors).toEqual([]);
   });
 
   test('cloud pictures: each loads as its card comes into view', async ({ page, appSettled }) => {

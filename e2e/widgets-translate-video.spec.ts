@@ -1,4 +1,4 @@
-import { expect, FIXED_NOW, openFromMenu, shownScreen, test } from './support/app';
+import { expect, FIXED_NOW, openFromMenu, pauseClock, shownScreen, test } from './support/app';
 
 test.describe('translation', () => {
   test('shows keys first; the chosen language holds for the rest of the run', async ({ page, consoleErrors }) => {
@@ -131,7 +131,8 @@ test.describe('translation on the first visit', () => {
 test.describe('video player while it waits', () => {
   test('the spinner shows alone: no video box until the source is set at 2 s', async ({ page }) => {
     await page.clock.install({ time: FIXED_NOW });
-    await page.clock.pauseAt(FIXED_NOW);
+    // The installed clock runs on until the pause arrives, so it is paused just ahead of where it stands.
+    await pauseClock(page);
     await page.goto('/video-player');
     await page.clock.runFor(500);
     await shownScreen(page, 'app-video-player');
