@@ -104,11 +104,26 @@ test.describe('swipeable tabs without touch', () => {
   test('quick mouse drags switch tabs the same way', async ({ page }) => {
     await page.goto('/tabs2/grid-ex1');
     await shownScreen(page, 'app-grid-ex1');
-    await page.mouse.move(320, 400);
-    await page.mouse.down();
-    await page.mouse.move(220, 400, { steps: 2 });
-    await page.mouse.move(120, 400, { steps: 2 });
-    await page.mouse.up();
+    // The drag is quick by the events' own times, 50 ms apart, however long the machine takes to send them.
+    const input = await page.context().newCDPSession(page);
+    const start = Date.now() / 1000;
+    const steps = [
+      { type: 'mousePressed', x: 320 },
+      { type: 'mouseMoved', x: 220 },
+      { type: 'mouseMoved', x: 120 },
+      { type: 'mouseReleased', x: 120 },
+    ] as const;
+    for (const [i, { type, x }] of steps.entries()) {
+      await input.send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y: 400,
+        button: 'left',
+        buttons: type === 'mouseReleased' ? 0 : 1,
+        clickCount: type === 'mouseMoved' ? 0 : 1,
+        timestamp: start + i * 0.05,
+      });
+    }
     await shownScreen(page, 'app-grid-ex2');
   });
 });
