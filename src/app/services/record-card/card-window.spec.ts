@@ -74,7 +74,8 @@ describe('MoreCardsComponent', () => {
     await fixture.whenStable();
     const scroll = (fixture.nativeElement as HTMLElement).querySelector('ion-infinite-scroll') as InfiniteScroll;
     const complete = vi.fn(() => Promise.resolve());
-    scroll.complete = complete;
+    // Defined on the element itself: once the toolkit has upgraded it, its own `complete` can't be assigned over.
+    Object.defineProperty(scroll, 'complete', { value: complete, configurable: true });
     return { fixture, list: fixture.componentInstance, scroll, complete };
   }
 
