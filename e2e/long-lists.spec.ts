@@ -159,6 +159,21 @@ async function seedPictureRecords(request: APIRequestContext, uid: string, count
   await saveAll(request, 'ImagesCRUD/save', [POOL + 1, count], picture);
 }
 
+/**
+ * The list's order as the back end holds it, newest first. Records saved side by side may be
+ * stored in another order than their numbers, so the test reads where each one stands.
+ */
+async function storedOrder(request: APIRequestContext, path: string, uid: string): Promise<string[]> {
+  const order = await restTitles(request, path, uid);
+  expect(order).toHaveLength(new Set(order).size);
+  return order;
+}
+
+/** The record standing at `index` of the list's order, with its neighbours there. */
+function standingAt(order: string[], index: number): FarRecord {
+  return { title: order[index], number: index + 1, before: order[index - 1], after: order[index + 1] };
+}
+
 /** Opens a screen as a signed-in user, the way a successful login leaves the app, in one page load. */
 async function openRest(page: Page, uid: string, path: string): Promise<void> {
   await page.addInitScript((id) => localStorage.setItem('uid', id), uid);
@@ -225,13 +240,13 @@ test.describe('long lists', () => {
     await openRest(page, uid, '/rest-home');
     const list = screen(page, 'app-rest-home');
 
-    // Newest first: record i is card LONG - i + 1.
-    await expectFirstCard(list, `Record ${nth(LONG)}`);
-    const far = { title: 'Record 004', number: LONG - 3, before: 'Record 005', after: 'Record 003' };
+    const order = await storedOrder(request, 'Basics/getById', uid);
+    await expectFirstCard(list, order[0]);
+    const far = standingAt(order, LONG - 4);
     await reachAndDelete(list, far, true);
     const left = await restTitles(request, 'Basics/getById', uid);
     expect(left).toHaveLength(LONG - 1);
-    expect(left).not.toContain('Record 004');
+    expect(left).not.toContain(far.title);
     expect(problems).toEqual([]);
   });
 
@@ -252,7 +267,7 @@ test.describe('long lists', () => {
     await openRest(page, uid, '/rest-image-list');
     const list = screen(page, 'app-rest-image-list');
 
-    await expectFirstCard(list, `Picture ${nth(count)}`);
+    await expectFirstCard(list, (await storedOrder(request, 'ImagesCRUD/getById', uid))[0]);
     await expect.poll(() => held.length).toBeGreaterThan(0);
     const second = await cards(list).nth(1).boundingBox();
     holding = false;
@@ -271,16 +286,14 @@ test.describe('long lists', () => {
     await openRest(page, uid, '/rest-image-list');
     const list = screen(page, 'app-rest-image-list');
 
-    await expectFirstCard(list, `Picture ${nth(LONG)}`);
-    const far = cardTitled(list, 'Picture 012');
+    const order = await storedOrder(request, 'ImagesCRUD/getById', uid);
+    await expectFirstCard(list, order[0]);
+    const far = cardTitled(list, order[LONG - 12]);
     await scrollTo(list, far);
     await expectPictureShown(far);
-    await reachAndDelete(
-      list,
-      { title: 'Picture 005', number: LONG - 4, before: 'Picture 006', after: 'Picture 004' },
-      true,
-    );
-    expect(await restTitles(request, 'ImagesCRUD/getById', uid)).not.toContain('Picture 005');
+    const deleted = standingAt(order, LONG - 5);
+    await reachAndDelete(list, deleted, true);
+    expect(await restTitles(request, 'ImagesCRUD/getById', uid)).not.toContain(deleted.title);
   });
 
   test('cloud pictures: each loads as its card comes into view', async ({ page, appSettled }) => {
