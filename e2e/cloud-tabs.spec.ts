@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, mainMenu, shownScreen, test } from './support/app';
+import { closeKeyboard, expect, mainMenu, shownScreen, test, toast } from './support/app';
 import { cloudItems, offlineRows, seedCloudItems, seedOfflineRows } from './support/seed-stores';
 
 const PASSWORD = 'secret12';
@@ -27,6 +27,7 @@ async function signUp(page: Page, email: string): Promise<void> {
   await form.locator('input[name="email"]').fill(email);
   await form.locator('input[name="password"]').fill(PASSWORD);
   await form.locator('input[name="confirmPassword"]').fill(PASSWORD);
+  await closeKeyboard(page);
   await form.locator('ion-button', { hasText: 'Register' }).click();
   await expect(itemList(page)).toBeVisible();
 }
@@ -46,6 +47,7 @@ async function signInWithinTheApp(page: Page, email: string): Promise<void> {
   const form = page.locator('app-login');
   await form.locator('input[name="email"]').fill(email);
   await form.locator('input[name="password"]').fill(PASSWORD);
+  await closeKeyboard(page);
   await form.locator('ion-button', { hasText: 'Log In' }).click();
   await expect(itemList(page)).toBeVisible();
 }
@@ -57,7 +59,7 @@ async function addItem(page: Page, title: string): Promise<void> {
   await form.locator('ion-input input').fill(title);
   await form.locator('ion-textarea textarea').fill(`About ${title}`);
   await form.locator('ion-button', { hasText: 'Add List' }).click();
-  await expect(page.locator('ion-toast').filter({ hasText: 'List Added' }).last()).toBeVisible();
+  await expect(toast(page, 'List Added')).toBeVisible();
   await expect(itemList(page)).toBeVisible();
 }
 
