@@ -1,36 +1,8 @@
-import { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { closeKeyboard, expect, mainMenu, shownScreen, test, toast } from './support/app';
+import { expect, mainMenu, shownScreen, test } from './support/app';
+import { addItem, cards, itemList, signUp, submitLogin, uniqueEmail } from './support/cloud';
 import { cloudItems, offlineRows, seedCloudItems, seedOfflineRows } from './support/seed-stores';
-
-const PASSWORD = 'secret12';
-
-/** Each test gets addresses of its own: tests run side by side. */
-function uniqueEmail(label: string): string {
-  return `${label}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}@lumora.app`;
-}
-
-/** The cloud item list; the dashboard shares its selector but has no add block. */
-function itemList(page: Page): Locator {
-  return page.locator('app-home:not(.ion-page-hidden)').filter({ has: page.locator('.add-new') });
-}
-
-function cards(screen: Locator): Locator {
-  return screen.locator('app-record-card');
-}
-
-async function signUp(page: Page, email: string): Promise<void> {
-  await page.goto('/fireRegister');
-  await shownScreen(page, 'app-register');
-  const form = page.locator('app-register');
-  await form.locator('input[name="full_name"]').fill('Tab User');
-  await form.locator('input[name="email"]').fill(email);
-  await form.locator('input[name="password"]').fill(PASSWORD);
-  await form.locator('input[name="confirmPassword"]').fill(PASSWORD);
-  await closeKeyboard(page);
-  await form.locator('ion-button', { hasText: 'Register' }).click();
-  await expect(itemList(page)).toBeVisible();
-}
 
 /** From the item list, opens a cloud screen through the side menu and the hub, within the running app: no reload. */
 async function openFromHub(page: Page, button: 'Firebase Login' | 'Firebase List'): Promise<void> {
@@ -43,23 +15,7 @@ async function openFromHub(page: Page, button: 'Firebase Login' | 'Firebase List
 
 async function signInWithinTheApp(page: Page, email: string): Promise<void> {
   await openFromHub(page, 'Firebase Login');
-  await shownScreen(page, 'app-login');
-  const form = page.locator('app-login');
-  await form.locator('input[name="email"]').fill(email);
-  await form.locator('input[name="password"]').fill(PASSWORD);
-  await closeKeyboard(page);
-  await form.locator('ion-button', { hasText: 'Log In' }).click();
-  await expect(itemList(page)).toBeVisible();
-}
-
-async function addItem(page: Page, title: string): Promise<void> {
-  await itemList(page).locator('.add-new').click();
-  await shownScreen(page, 'app-create');
-  const form = page.locator('app-create');
-  await form.locator('ion-input input').fill(title);
-  await form.locator('ion-textarea textarea').fill(`About ${title}`);
-  await form.locator('ion-button', { hasText: 'Add List' }).click();
-  await expect(toast(page, 'List Added')).toBeVisible();
+  await submitLogin(page, email);
   await expect(itemList(page)).toBeVisible();
 }
 

@@ -1,30 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 
-import { closeKeyboard, expect, screen, shownScreen, test, toast } from './support/app';
+import { expect, shownScreen, test, toast } from './support/app';
+import { addItem, cards, itemList, PASSWORD, signUp, submitLogin, uniqueEmail } from './support/cloud';
 
-const PASSWORD = 'secret12';
 const PICTURE = 'e2e/fixtures/sunrise.png';
 const DATE_LINE = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), [A-Z][a-z]{2} \d{1,2}, \d{4} \d{1,2}:\d{2} (AM|PM)$/;
-
-/** Each test gets addresses of its own: tests run side by side against one back end. */
-function uniqueEmail(label: string): string {
-  return `${label}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}@lumora.app`;
-}
-
-/** The cloud item list; the dashboard shares its selector but has no add block. */
-function itemList(page: Page): Locator {
-  return screen(page, 'app-home').filter({ has: page.locator('.add-new') });
-}
 
 /** A screenshot, kept with the test's own output, once the page transition has finished, so only one screen shows. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await expect(page.locator('ion-action-sheet, ion-alert')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-function cards(screen: Locator): Locator {
-  return screen.locator('app-record-card');
 }
 
 function alertWith(page: Page, text: string): Locator {
@@ -38,38 +24,9 @@ async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
-async function signUp(page: Page, email: string, name = 'Ada Lovelace'): Promise<void> {
-  await page.goto('/fireRegister');
-  await shownScreen(page, 'app-register');
-  const form = page.locator('app-register');
-  await form.locator('input[name="full_name"]').fill(name);
-  await form.locator('input[name="email"]').fill(email);
-  await form.locator('input[name="password"]').fill(PASSWORD);
-  await form.locator('input[name="confirmPassword"]').fill(PASSWORD);
-  await closeKeyboard(page);
-  await form.locator('ion-button', { hasText: 'Register' }).click();
-  await expect(itemList(page)).toBeVisible();
-}
-
 async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
   await page.goto('/fireLogin');
-  await shownScreen(page, 'app-login');
-  const form = page.locator('app-login');
-  await form.locator('input[name="email"]').fill(email);
-  await form.locator('input[name="password"]').fill(password);
-  await closeKeyboard(page);
-  await form.locator('ion-button', { hasText: 'Log In' }).click();
-}
-
-async function addItem(page: Page, title: string, description: string): Promise<void> {
-  await itemList(page).locator('.add-new').click();
-  await shownScreen(page, 'app-create');
-  const form = page.locator('app-create');
-  await form.locator('ion-input input').fill(title);
-  await form.locator('ion-textarea textarea').fill(description);
-  await form.locator('ion-button', { hasText: 'Add List' }).click();
-  await expect(itemList(page)).toBeVisible();
-  await expect(toast(page, 'List Added')).toBeVisible();
+  await submitLogin(page, email, password);
 }
 
 async function chooseAction(page: Page, card: Locator, action: 'Edit' | 'Delete'): Promise<void> {
