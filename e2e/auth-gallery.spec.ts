@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { animationsFinished, expect, mainMenu, shownScreen, test } from './support/app';
+import { animationsFinished, expect, mainMenu, shownScreen, tapAfterTyping, test } from './support/app';
 
 type Gallery = 'login' | 'register';
 
@@ -87,7 +87,7 @@ test.describe('layouts are designs', () => {
         await expect(screen.locator('ion-input input[type="text"]')).toHaveCount(FORMS[gallery].plain);
 
         for (let i = 0; i < FORMS[gallery].plain + 1; i++) await inputs.nth(i).fill(`typed ${i}`);
-        await screen.locator('h1').click();
+        await tapAfterTyping(screen.locator('h1'));
         for (const text of FORMS[gallery].inert) {
           const target = screen.getByText(text, { exact: true });
           for (let i = 0; i < (await target.count()); i++) await target.nth(i).click();

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, shownScreen, test, toast } from './support/app';
+import { expect, shownScreen, tapAfterTyping, test, toast } from './support/app';
 import { addItem, cards, itemList, PASSWORD, signUp, submitLogin, uniqueEmail } from './support/cloud';
 
 const PICTURE = 'e2e/fixtures/sunrise.png';
@@ -94,11 +94,11 @@ test.describe('cloud accounts', () => {
     await form.locator('input[name="email"]').fill('g@lumora.app');
     await expect(form.locator('.error')).toHaveText(['Password is required']);
     await form.locator('input[name="password"]').fill('wrong-password');
-    await logIn.click();
+    await tapAfterTyping(logIn);
     await expect(toast(page, 'Please enter valid email')).toHaveClass(/ion-color-danger/);
 
     await form.locator('input[name="email"]').fill(email);
-    await logIn.click();
+    await tapAfterTyping(logIn);
     await expect(toast(page, 'login failed Firebase: The supplied auth credential is incorrect')).toBeVisible();
     await expect(logIn).not.toHaveAttribute('disabled');
     await expect(page).toHaveURL(/\/fireLogin$/);
@@ -128,12 +128,12 @@ test.describe('cloud accounts', () => {
     await form.locator('input[name="email"]').fill('ada@lumora.a');
     await form.locator('input[name="password"]').fill(PASSWORD);
     await form.locator('input[name="confirmPassword"]').fill('Secret12');
-    await register.click();
+    await tapAfterTyping(register);
     await expect(toast(page, 'Please enter valid email')).toBeVisible();
     await expect(toast(page, 'Password does not match')).toHaveCount(0);
 
     await form.locator('input[name="email"]').fill(email);
-    await register.click();
+    await tapAfterTyping(register);
     await expect(toast(page, 'Password does not match')).toBeVisible();
     await expect(page).toHaveURL(/\/fireRegister$/);
 
@@ -143,7 +143,7 @@ test.describe('cloud accounts', () => {
     await form.locator('input[name="email"]').fill(email);
     await form.locator('input[name="password"]').fill(PASSWORD);
     await form.locator('input[name="confirmPassword"]').fill(PASSWORD);
-    await register.click();
+    await tapAfterTyping(register);
     await expect(toast(page, 'login failed Firebase: The email address is already in use')).toBeVisible();
     await expect(page).toHaveURL(/\/fireRegister$/);
   });
@@ -160,13 +160,13 @@ test.describe('cloud accounts', () => {
     await reset.click();
     await expect(form.locator('.error')).toHaveText('Email is required');
     await form.locator('input[name="email"]').fill('x@y');
-    await reset.click();
+    await tapAfterTyping(reset);
     await expect(toast(page, 'Enter valid email')).toHaveClass(/ion-color-danger/);
 
     // An unknown address is answered as a known one, so the screen tells nobody who has an account.
     for (const address of [uniqueEmail('nobody'), email]) {
       await form.locator('input[name="email"]').fill(address);
-      await reset.click();
+      await tapAfterTyping(reset);
       await expect(toast(page, 'Reset Password link is sent to your email')).toHaveClass(/ion-color-dark/);
       await shownScreen(page, 'app-login');
       await shot(page, 'cloud-reset');
@@ -191,7 +191,7 @@ test.describe('cloud e-mail fields', () => {
       await expect(email).toHaveAttribute('inputmode', 'email');
       await email.fill('ab@lumora.app ');
       if (selector === 'app-login') await form.locator('input[name="password"]').fill(PASSWORD);
-      await form.locator('ion-button', { hasText: button }).click();
+      await tapAfterTyping(form.locator('ion-button', { hasText: button }));
       await expect(toast(page, message)).toHaveClass(/ion-color-danger/);
       await expect(email).toHaveValue('ab@lumora.app ');
       await expect(page).toHaveURL(new RegExp(`${path}$`));
@@ -215,12 +215,12 @@ test.describe('cloud item list', () => {
     await addButton.click();
     await closeAlert(page, 'Please Add Title');
     await create.locator('ion-input input').fill(' ');
-    await addButton.click();
+    await tapAfterTyping(addButton);
     await closeAlert(page, 'Please add Description');
     await create.locator('ion-input input').fill('Groceries');
     await create.locator('ion-textarea textarea').fill('Milk, bread and apples');
     await shot(page, 'cloud-create');
-    await addButton.click();
+    await tapAfterTyping(addButton);
 
     await expect(list).toBeVisible();
     await expect(toast(page, 'List Added')).toHaveClass(/ion-color-success/);
@@ -246,7 +246,7 @@ test.describe('cloud item list', () => {
     await expect(details.locator('ion-textarea textarea')).toHaveValue('Milk, bread and apples');
     await details.locator('ion-input input').fill('Groceries for Sunday');
     await shot(page, 'cloud-details');
-    await details.locator('ion-button', { hasText: 'Update List' }).click();
+    await tapAfterTyping(details.locator('ion-button', { hasText: 'Update List' }));
     await expect(list).toBeVisible();
     await expect(toast(page, 'List Updated')).toBeVisible();
     const edited = cards(list).filter({ hasText: 'Groceries for Sunday' });
@@ -323,7 +323,7 @@ test.describe('cloud picture list', () => {
     await create.locator('ion-input input').fill('Sunrise');
     await create.locator('ion-textarea textarea').fill('Over the bay');
     const addButton = create.locator('ion-button', { hasText: 'Add List' });
-    await addButton.click();
+    await tapAfterTyping(addButton);
     await closeAlert(page, 'Please Add Image');
 
     await pickPicture(page, 'Gallery');
@@ -354,7 +354,7 @@ test.describe('cloud picture list', () => {
     await expect(detail.locator('.picture-box img')).toHaveAttribute('src', /^data:image\/png;base64,/);
     await detail.locator('ion-input input').fill('Sunrise at six');
     await shot(page, 'cloud-image-detail');
-    await detail.locator('ion-button', { hasText: 'Update List' }).click();
+    await tapAfterTyping(detail.locator('ion-button', { hasText: 'Update List' }));
     await shownScreen(page, 'app-fire-image-list');
     await expect(card.locator('ion-card-title')).toHaveText('Sunrise at six');
 

@@ -1,6 +1,6 @@
 import type { FileChooser, Page } from '@playwright/test';
 
-import { expect, shownScreen, test, toast } from './support/app';
+import { expect, shownScreen, tapAfterTyping, test, toast } from './support/app';
 import { consoleLines, PICTURE, PNG_DATA_URL, shot } from './support/forms';
 
 test.describe('menu entries', () => {
@@ -63,7 +63,7 @@ test.describe('forms chooser and layouts', () => {
 
     await form.getByRole('textbox', { name: 'Name' }).fill('Ada');
     await form.getByRole('textbox', { name: 'Email Address' }).fill('not-an-address');
-    await send.click();
+    await tapAfterTyping(send);
     await expect(toast(page, 'Message sent')).toBeVisible();
     await expect(form.getByRole('textbox', { name: 'Email Address' })).toHaveValue('not-an-address');
     await expect(form.getByRole('textbox', { name: 'Name' })).toHaveValue('Ada');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { animationsFinished, expect, test } from './support/app';
+import { animationsFinished, expect, tapAfterTyping, test } from './support/app';
 
 /** Console errors and uncaught failures of the page, which a normal path must not produce. */
 function watchErrors(page: Page): string[] {
@@ -35,7 +35,7 @@ async function fillRecord(form: Locator, title: string, description: string): Pr
 }
 
 async function addRecord(page: Page, title: string, description: string): Promise<void> {
-  await list(page).getByText('Add New').click();
+  await tapAfterTyping(list(page).getByText('Add New'));
   await expect(page).toHaveURL(/\/offline-create$/);
   const form = page.locator('app-offline-create');
   await fillRecord(form, title, description);

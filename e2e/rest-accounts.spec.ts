@@ -1,4 +1,4 @@
-import { expect, screen, shownScreen, test, toast } from './support/app';
+import { expect, screen, shownScreen, tapAfterTyping, test, toast } from './support/app';
 import { answer, input, PASSWORD, registerThroughApi, shoot, uniqueEmail } from './support/rest';
 
 test.describe('REST accounts', () => {
@@ -16,7 +16,7 @@ test.describe('REST accounts', () => {
     await input(page, 'app-rest-register', 'password').fill(PASSWORD);
     await input(page, 'app-rest-register', 'confirmPassword').fill(PASSWORD);
     await shoot(page, 'register');
-    await screen(page, 'app-rest-register').getByRole('button', { name: 'Register' }).click();
+    await tapAfterTyping(screen(page, 'app-rest-register').getByRole('button', { name: 'Register' }));
 
     await shownScreen(page, 'app-rest-home');
     await expect(page).toHaveURL(/\/rest-home$/);
@@ -49,12 +49,12 @@ test.describe('REST accounts', () => {
     await input(page, 'app-rest-register', 'email').fill('not-an-address');
     await input(page, 'app-rest-register', 'password').fill('Secret1');
     await input(page, 'app-rest-register', 'confirmPassword').fill('secret1');
-    await register.click();
+    await tapAfterTyping(register);
     await expect(toast(page, 'Please enter valid email')).toBeVisible();
     await expect(toast(page, 'Password does not match')).toHaveCount(0);
 
     await input(page, 'app-rest-register', 'email').fill(uniqueEmail(testInfo));
-    await register.click();
+    await tapAfterTyping(register);
     await expect(toast(page, 'Password does not match')).toBeVisible();
     expect(sent).toEqual([]);
   });
@@ -68,7 +68,7 @@ test.describe('REST accounts', () => {
     await input(page, 'app-rest-register', 'email').fill(email.toUpperCase().replace('@EXAMPLE.COM', '@example.com'));
     await input(page, 'app-rest-register', 'password').fill(PASSWORD);
     await input(page, 'app-rest-register', 'confirmPassword').fill(PASSWORD);
-    await screen(page, 'app-rest-register').getByRole('button', { name: 'Register' }).click();
+    await tapAfterTyping(screen(page, 'app-rest-register').getByRole('button', { name: 'Register' }));
 
     await expect(toast(page, 'Email is already registered')).toBeVisible();
     await expect(page).toHaveURL(/\/rest-register$/);
@@ -92,12 +92,12 @@ test.describe('REST accounts', () => {
 
     await input(page, 'app-rest-login', 'email').fill('x@y.z');
     await input(page, 'app-rest-login', 'password').fill(PASSWORD);
-    await logIn.click();
+    await tapAfterTyping(logIn);
     await expect(toast(page, 'Please enter valid email')).toBeVisible();
 
     await input(page, 'app-rest-login', 'email').fill(email);
     await input(page, 'app-rest-login', 'password').fill('wrong password');
-    await logIn.click();
+    await tapAfterTyping(logIn);
     await expect(toast(page, 'Invalid email or password')).toBeVisible();
     // Drawn once the reply has come, with no other event to redraw the screen.
     await expect(logIn).toBeEnabled();
@@ -107,7 +107,7 @@ test.describe('REST accounts', () => {
     await shoot(page, 'login-refused');
 
     await input(page, 'app-rest-login', 'password').fill(PASSWORD);
-    await logIn.click();
+    await tapAfterTyping(logIn);
     await shownScreen(page, 'app-rest-home');
     expect(await page.evaluate(() => localStorage.getItem('uid'))).toBe(uid);
     expect(consoleErrors).toEqual([]);
@@ -135,7 +135,7 @@ test.describe('REST accounts', () => {
       await email.fill(' ab@example.com');
       await input(page, selector, 'password').fill(PASSWORD);
       await expect(email).toHaveValue(' ab@example.com');
-      await screen(page, selector).getByRole('button', { name: button }).click();
+      await tapAfterTyping(screen(page, selector).getByRole('button', { name: button }));
       await expect(toast(page, 'Please enter valid email')).toBeVisible();
       await expect(toast(page, 'Please enter valid email')).toHaveCount(0);
     }
@@ -199,7 +199,7 @@ test.describe('REST sign-in limits', () => {
       }
       await input(page, selector, 'email').fill(uniqueEmail(testInfo));
       await input(page, selector, 'password').fill(PASSWORD);
-      await screen(page, selector).getByRole('button', { name: button }).click();
+      await tapAfterTyping(screen(page, selector).getByRole('button', { name: button }));
 
       await expect(toast(page, 'Too many attempts. Try again in 15 minutes.')).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${path}$`));

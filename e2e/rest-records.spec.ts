@@ -1,4 +1,4 @@
-import { expect, screen, shownScreen, test, toast } from './support/app';
+import { expect, screen, shownScreen, tapAfterTyping, test, toast } from './support/app';
 import {
   answer,
   field,
@@ -35,7 +35,7 @@ test.describe('REST records', () => {
       await field(page, 'app-rest-create', 'Title').fill(title);
       await field(page, 'app-rest-create', 'Description').fill(description);
       if (title === 'Groceries') await shoot(page, 'create');
-      await screen(page, 'app-rest-create').getByRole('button', { name: 'Add List' }).click();
+      await tapAfterTyping(screen(page, 'app-rest-create').getByRole('button', { name: 'Add List' }));
       await shownScreen(page, 'app-rest-home');
     }
 
@@ -54,7 +54,7 @@ test.describe('REST records', () => {
     await expect(field(page, 'app-rest-details', 'Description')).toHaveValue('milk, eggs & bread');
     await shoot(page, 'details');
     await field(page, 'app-rest-details', 'Title').fill('Groceries for Sunday');
-    await screen(page, 'app-rest-details').getByRole('button', { name: 'Update List' }).click();
+    await tapAfterTyping(screen(page, 'app-rest-details').getByRole('button', { name: 'Update List' }));
     await shownScreen(page, 'app-rest-home');
     await expect(cards.nth(1).locator('ion-card-title')).toHaveText('Groceries for Sunday');
 
@@ -88,7 +88,7 @@ test.describe('REST records', () => {
     await page.evaluate(() => localStorage.setItem('uid', 'no-such-user'));
     await field(page, 'app-rest-create', 'Title').fill('t');
     await field(page, 'app-rest-create', 'Description').fill('d');
-    await screen(page, 'app-rest-create').getByRole('button', { name: 'Add List' }).click();
+    await tapAfterTyping(screen(page, 'app-rest-create').getByRole('button', { name: 'Add List' }));
 
     await expect(toast(page, 'Unknown user')).toBeVisible();
     await expect(field(page, 'app-rest-create', 'Title')).toHaveValue('t');
@@ -124,7 +124,7 @@ test.describe('REST picture records', () => {
     await field(page, 'app-rest-image-create', 'Title').fill('Blue square');
     await field(page, 'app-rest-image-create', 'Description').fill('sixteen pixels of it');
     await shoot(page, 'image-create');
-    await screen(page, 'app-rest-image-create').getByRole('button', { name: 'Add List' }).click();
+    await tapAfterTyping(screen(page, 'app-rest-image-create').getByRole('button', { name: 'Add List' }));
 
     await shownScreen(page, 'app-rest-image-list');
     const cards = screen(page, 'app-rest-image-list').locator('ion-card');
@@ -144,7 +144,7 @@ test.describe('REST picture records', () => {
     await expect.poll(() => stored.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await shoot(page, 'image-details');
     await field(page, 'app-rest-image-details', 'Title').fill('Bluer square');
-    await screen(page, 'app-rest-image-details').getByRole('button', { name: 'Update List' }).click();
+    await tapAfterTyping(screen(page, 'app-rest-image-details').getByRole('button', { name: 'Update List' }));
     await shownScreen(page, 'app-rest-image-list');
     await expect(cards.first().locator('ion-card-title')).toHaveText('Bluer square');
 
@@ -189,7 +189,7 @@ test.describe('REST picture records', () => {
 
     await field(page, 'app-rest-image-create', 'Title').fill('t');
     await field(page, 'app-rest-image-create', 'Description').fill('d');
-    await screen(page, 'app-rest-image-create').getByRole('button', { name: 'Add List' }).click();
+    await tapAfterTyping(screen(page, 'app-rest-image-create').getByRole('button', { name: 'Add List' }));
     await appSettled();
     await expect(page).toHaveURL(/\/rest-image-create$/);
     expect(saves).toEqual([]);
@@ -290,7 +290,7 @@ test.describe('REST picture re-pick', () => {
     const saved = page.waitForRequest('**/api/ImagesCRUD/save');
     await field(page, 'app-rest-image-create', 'Title').fill('First picture');
     await field(page, 'app-rest-image-create', 'Description').fill('kept after a failed second upload');
-    await screen(page, 'app-rest-image-create').getByRole('button', { name: 'Add List' }).click();
+    await tapAfterTyping(screen(page, 'app-rest-image-create').getByRole('button', { name: 'Add List' }));
     expect((await saved).postDataJSON()).toMatchObject({ user_id: uid, img: firstPath });
     await shownScreen(page, 'app-rest-image-list');
     const picture = screen(page, 'app-rest-image-list').locator('ion-card img.picture');
@@ -341,7 +341,7 @@ test.describe('REST record texts', () => {
       await answer(page, endpoint, 400, { message: 'Description is too long (at most 2000 characters)' });
       await field(page, selector, 'Title').fill('t');
       await field(page, selector, 'Description').fill('d');
-      await screen(page, selector).getByRole('button', { name: button }).click();
+      await tapAfterTyping(screen(page, selector).getByRole('button', { name: button }));
 
       await expect(toast(page, 'Description is too long (at most 2000 characters)')).toBeVisible();
       await expect(screen(page, selector).getByRole('button', { name: button })).toBeEnabled();

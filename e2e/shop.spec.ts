@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, mainMenu, screen, shownScreen, test } from './support/app';
+import { expect, mainMenu, screen, shownScreen, tapAfterTyping, test } from './support/app';
 
 async function back(page: Page, selector: string): Promise<void> {
   await screen(page, selector).locator('ion-back-button').click();
@@ -183,7 +183,7 @@ test.describe('payment layouts', () => {
     const form = screen(page, 'app-payment1');
     await form.locator('ion-input', { hasText: 'Email' }).locator('input').fill('ada@example.com');
     await form.locator('ion-input[placeholder="cvv"] input').fill('123');
-    await form.locator('ion-select').first().click();
+    await tapAfterTyping(form.locator('ion-select').first());
     await page.locator('ion-alert button', { hasText: 'Cash on Delivery' }).click();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(form.locator('ion-select').first()).toHaveJSProperty('value', 'cod');
@@ -236,7 +236,7 @@ test.describe('payment layouts', () => {
       'off',
     );
 
-    await layout.getByText('Cash on Delivery', { exact: true }).click();
+    await tapAfterTyping(layout.getByText('Cash on Delivery', { exact: true }));
     await expect(layout.locator('.method-form')).toHaveCount(1);
     await expect(layout.locator('.cod-form')).toHaveText('Confirm');
 

@@ -1,6 +1,6 @@
 import { Locator } from '@playwright/test';
 
-import { expect, settled, test } from './support/app';
+import { expect, settled, tapAfterTyping, test } from './support/app';
 
 /** Taps the layout's back control: the header back button, or the arrow of layouts without a header. */
 async function goBack(layout: Locator): Promise<void> {
@@ -143,7 +143,7 @@ test.describe('chat layouts', () => {
     const chat = await settled(page, 'app-chat-ex1');
     const input = chat.locator('ion-input input');
     await input.fill('See you soon');
-    await chat.locator('ion-icon.send').click();
+    await tapAfterTyping(chat.locator('ion-icon.send'));
     await chat.getByRole('button', { name: 'Call', exact: true }).click();
     await expect(input).toHaveValue('See you soon');
     await expect(chat.locator('.row')).toHaveCount(6);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, FIXED_NOW, mainMenu, openFromMenu, shownScreen, test } from './support/app';
+import { expect, FIXED_NOW, mainMenu, openFromMenu, shownScreen, tapAfterTyping, test } from './support/app';
 import { contrastOf } from './support/contrast';
 
 test.describe('animations', () => {
@@ -162,7 +162,7 @@ test.describe('palettes keep our own colours readable', () => {
       await shownScreen(page, 'app-calendars');
       const screen = page.locator('app-calendars');
       await screen.locator('ion-input input[placeholder="Title"]').fill('Standup');
-      await screen.getByRole('button', { name: 'Add Event' }).click();
+      await tapAfterTyping(screen.getByRole('button', { name: 'Add Event' }));
       await screen.locator('monthview .swiper-slide-active td:not(.text-muted)', { hasText: /^\s*17\s*$/ }).click();
       const month = screen.locator('monthview .swiper-slide-active');
       for (const [name, element] of [

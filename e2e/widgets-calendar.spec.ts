@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, FIXED_NOW, shownScreen, test } from './support/app';
+import { expect, FIXED_NOW, shownScreen, tapAfterTyping, test } from './support/app';
 import { contrastOf } from './support/contrast';
 
 test.describe('calendar', () => {
@@ -17,7 +17,7 @@ test.describe('calendar', () => {
     await screen.locator('ion-input input[placeholder="Title"]').fill('Dentist <b>9</b>');
     await screen.locator('ion-input input[placeholder="Description"]').fill('Bring the card');
     await expect(add).not.toHaveAttribute('disabled', '');
-    await add.click();
+    await tapAfterTyping(add);
     await expect(screen.locator('ion-input input[placeholder="Title"]')).toHaveValue('');
 
     // Today is selected in the month view: its list shows the event under the grid.
@@ -150,7 +150,7 @@ test.describe('calendar date pickers', () => {
 
     // The event keeps the picked times: its alert says so.
     await page.locator('app-calendars ion-input input[placeholder="Title"]').fill('Picnic');
-    await page.getByRole('button', { name: 'Add Event' }).click();
+    await tapAfterTyping(page.getByRole('button', { name: 'Add Event' }));
     await page.locator('app-calendars .modes ion-button', { hasText: 'Day' }).click();
     await page.locator('app-calendars').getByRole('button', { name: 'Next' }).click();
     await expect(page.locator('app-calendars .view-title h2')).toHaveText('March 11, 2027');
@@ -163,7 +163,7 @@ test.describe('calendar month view colours', () => {
     await page.goto('/calendars');
     await shownScreen(page, 'app-calendars');
     await page.locator('app-calendars ion-input input[placeholder="Title"]').fill('Standup');
-    await page.getByRole('button', { name: 'Add Event' }).click();
+    await tapAfterTyping(page.getByRole('button', { name: 'Add Event' }));
     const today = page.locator('monthview .swiper-slide-active td.monthview-current');
     await expect(today).toHaveText('10');
     await expect(today).toHaveClass(/monthview-primary-with-event/);

@@ -101,6 +101,12 @@ export async function closeKeyboard(page: Page): Promise<void> {
   ).toHaveCount(0);
 }
 
+/** Taps a button as a user does once done typing: with the keyboard closed, so the form stands still. */
+export async function tapAfterTyping(target: Locator): Promise<void> {
+  await closeKeyboard(target.page());
+  await target.click();
+}
+
 /** Opens a side-menu entry from the screen shown, as a user does. */
 export async function openFromMenu(page: Page, title: string): Promise<void> {
   // Only once the last change of screen has ended: until then the screen left is shown too.
