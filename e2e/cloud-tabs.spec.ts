@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, mainMenu, shownScreen, test } from './support/app';
-import { addItem, cards, itemList, signUp, submitLogin, uniqueEmail } from './support/cloud';
+import { cards, expect, openFromMenu, shownScreen, test } from './support/app';
+import { addItem, itemList, signUp, submitLogin, uniqueEmail } from './support/cloud';
 import { cloudItems, offlineRows, seedCloudItems, seedOfflineRows } from './support/seed-stores';
 
 /** From the item list, opens a cloud screen through the side menu and the hub, within the running app: no reload. */
 async function openFromHub(page: Page, button: 'Firebase Login' | 'Firebase List'): Promise<void> {
-  await itemList(page).locator('ion-menu-button').click();
-  await expect(mainMenu(page)).toHaveClass(/show-menu/);
-  await mainMenu(page).locator('ion-item', { hasText: 'Firebase' }).click();
+  await openFromMenu(page, 'Firebase');
   await shownScreen(page, 'app-firebase');
   await page.locator('app-firebase ion-button', { hasText: button }).click();
 }

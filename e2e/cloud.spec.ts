@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, shownScreen, tapAfterTyping, test, toast } from './support/app';
-import { addItem, cards, itemList, PASSWORD, signUp, submitLogin, uniqueEmail } from './support/cloud';
+import { cards, expect, shownScreen, tapAfterTyping, test, toast } from './support/app';
+import { addItem, itemList, PASSWORD, signUp, submitLogin, uniqueEmail } from './support/cloud';
 
 const PICTURE = 'e2e/fixtures/sunrise.png';
 const DATE_LINE = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), [A-Z][a-z]{2} \d{1,2}, \d{4} \d{1,2}:\d{2} (AM|PM)$/;

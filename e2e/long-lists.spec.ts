@@ -1,9 +1,9 @@
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 
-import { expect, screen, test } from './support/app';
+import { cards, expect, screen, test } from './support/app';
 import { seriousAxeFindings, watchPage } from './support/page-problems';
-import { PNG, registerThroughApi, saveThroughApi, uniqueEmail } from './support/rest';
-import { cloudItems, offlineRows, seedCloudItems, seedOfflineRows } from './support/seed-stores';
+import { api, openSignedIn, PNG, registerThroughApi, saveThroughApi, uniqueEmail } from './support/rest';
+import { cloudItems, offlineRows, seedCloudItems, seedCloudSession, seedOfflineRows } from './support/seed-stores';
 
 /** Records in every long list: a few hundred, far more than the first cards a list draws. */
 const LONG = 300;
@@ -12,10 +12,6 @@ const AT_ONCE = 12;
 
 /** Three digits, so that the REST titles sort as their numbers do. */
 const nth = (i: number) => String(i).padStart(3, '0');
-
-function cards(list: Locator): Locator {
-  return list.locator('app-record-card');
-}
 
 function cardTitled(list: Locator, title: string): Locator {
   return cards(list).filter({ has: list.page().locator('ion-card-title').getByText(title, { exact: true }) });
@@ -120,13 +116,6 @@ async function expectPictureShown(card: Locator): Promise<void> {
 
 // ---- REST back end: records saved through its API ----
 
-async function api<T>(request: APIRequestContext, path: string, body: Record<string, unknown>): Promise<T> {
-  const response = await request.post(`/api/${path}`, { data: body });
-  const reply = (await response.json()) as { status: number; data: T };
-  expect(reply.status, `${path}: ${JSON.stringify(reply.data)}`).toBe(200);
-  return reply.data;
-}
-
 /** Saves the records numbered `from` to `to`, a few at a time, each with the fields `record` gives it. */
 async function saveAll(
   request: APIRequestContext,
@@ -174,12 +163,6 @@ function standingAt(order: string[], index: number): FarRecord {
   return { title: order[index], number: index + 1, before: order[index - 1], after: order[index + 1] };
 }
 
-/** Opens a screen as a signed-in user, the way a successful login leaves the app, in one page load. */
-async function openRest(page: Page, uid: string, path: string): Promise<void> {
-  await page.addInitScript((id) => localStorage.setItem('uid', id), uid);
-  await page.goto(path);
-}
-
 async function restTitles(request: APIRequestContext, path: string, uid: string): Promise<string[]> {
   const records = await api<{ title: string }[]>(request, path, { user_id: uid });
   return records.map((record) => record.title);
@@ -199,27 +182,7 @@ async function openCloud(
 ): Promise<void> {
   // Home reads its banners from the embedded cloud, which makes its database on the way.
   await page.goto('/home');
-  await expect
-    .poll(() => page.evaluate(async () => (await indexedDB.databases()).some(({ name }) => name === 'lumora-cloud')))
-    .toBe(true);
-  await page.evaluate(
-    async (uid) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open('lumora-cloud');
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(opening.error ?? new Error('lumora-cloud could not be opened'));
-      });
-      const tx = db.transaction('meta', 'readwrite');
-      tx.objectStore('meta').put({ uid, email: `${uid.toLowerCase()}@lumora.app` }, 'session');
-      await new Promise<void>((resolve, reject) => {
-        tx.oncomplete = () => resolve();
-        tx.onabort = () => reject(tx.error ?? new Error('The sign-in was not kept'));
-      });
-      db.close();
-      localStorage.setItem('fuid', uid);
-    },
-    `uidLongLists${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`,
-  );
+  await seedCloudSession(page, `uidLongLists${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`);
   await seedCloudItems(page, collection, items);
   await page.goto(path);
 }
@@ -237,7 +200,7 @@ test.describe('long lists', () => {
       title: `Record ${nth(i)}`,
       description: `Record ${i}`,
     }));
-    await openRest(page, uid, '/rest-home');
+    await openSignedIn(page, uid, '/rest-home');
     const list = screen(page, 'app-rest-home');
 
     const order = await storedOrder(request, 'Basics/getById', uid);
@@ -264,7 +227,7 @@ test.describe('long lists', () => {
     const held: Route[] = [];
     let holding = true;
     await page.route('**/api/uploads/**', (route) => (holding ? void held.push(route) : route.continue()));
-    await openRest(page, uid, '/rest-image-list');
+    await openSignedIn(page, uid, '/rest-image-list');
     const list = screen(page, 'app-rest-image-list');
 
     await expectFirstCard(list, (await storedOrder(request, 'ImagesCRUD/getById', uid))[0]);
@@ -283,7 +246,7 @@ test.describe('long lists', () => {
   test('REST picture records: one far down shows its picture, and its delete', async ({ page, request }, testInfo) => {
     const uid = await registerThroughApi(request, uniqueEmail(testInfo));
     await seedPictureRecords(request, uid, LONG);
-    await openRest(page, uid, '/rest-image-list');
+    await openSignedIn(page, uid, '/rest-image-list');
     const list = screen(page, 'app-rest-image-list');
 
     const order = await storedOrder(request, 'ImagesCRUD/getById', uid);

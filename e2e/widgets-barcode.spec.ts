@@ -1,15 +1,19 @@
 import { Page, PlaywrightWorkerArgs, devices } from '@playwright/test';
+import { dirname, join, resolve } from 'node:path';
 
 import { chromiumPath } from '../tools/chromium.mjs';
 import { expect, shownScreen, test } from './support/app';
 import { ean13Modules, qrModules, writeY4m } from './support/barcode-frames';
 
-/** The fake camera shows one generated picture per browser, so each code has its own browser. */
-const writeQrFrame = () => writeY4m('test-results/camera/qr.y4m', qrModules('LUMORA-TEST-1234'), 8);
+/**
+ * The fake camera shows one generated picture per browser, so each code has its own browser.
+ * Each process that loads this file writes the videos into a folder named for it, read by its browsers only.
+ */
+const CAMERA = resolve('test-results', 'camera', String(process.pid));
 const FRAMES = {
-  qr: writeQrFrame(),
-  ean: writeY4m('test-results/camera/ean13.y4m', ean13Modules('4006381333931'), 4),
-  blank: writeY4m('test-results/camera/blank.y4m', null, 1),
+  qr: writeY4m(join(CAMERA, 'qr.y4m'), qrModules('LUMORA-TEST-1234'), 8),
+  ean: writeY4m(join(CAMERA, 'ean13.y4m'), ean13Modules('4006381333931'), 4),
+  blank: writeY4m(join(CAMERA, 'blank.y4m'), null, 1),
 };
 
 /** A browser of its own whose fake camera shows `frame`, and a page in it like the others. */
@@ -96,24 +100,14 @@ for (const [name, frame, text] of [
   });
 }
 
-test.describe('the camera video shared by the workers', () => {
-  test('a scan reads its code while another worker writes the same video again', async ({ playwright }) => {
+test.describe('the camera videos of a worker', () => {
+  test('lie in a folder named for its own process, and a scan reads its code from them', async ({ playwright }) => {
+    const own = resolve('test-results', 'camera', String(process.pid));
+    expect(Object.values(FRAMES).map((frame) => dirname(frame))).toEqual([own, own, own]);
     await cameraPage(playwright, FRAMES.qr, async (page) => {
       await openScanner(page);
-      let scanning = true;
-      const rewrites = (async () => {
-        while (scanning) {
-          writeQrFrame();
-          await new Promise((turn) => setImmediate(turn));
-        }
-      })();
-      try {
-        await page.getByRole('button', { name: 'Scan Here' }).click();
-        await expect(page.locator('app-barcode-scanner .result')).toHaveText('Scanned Data - LUMORA-TEST-1234');
-      } finally {
-        scanning = false;
-        await rewrites;
-      }
+      await page.getByRole('button', { name: 'Scan Here' }).click();
+      await expect(page.locator('app-barcode-scanner .result')).toHaveText('Scanned Data - LUMORA-TEST-1234');
     });
   });
 });

@@ -23,6 +23,7 @@ import {
 } from '../server/bench/fair-hashing.mjs';
 import { LOGIN_FLOOD_BUDGET_MS, LOGIN_FLOOD_LOGINS, measureLoginFlood } from '../server/bench/login-flood.mjs';
 import { measureNestedBodies, NESTED_BODY_BUDGET_MS } from '../server/bench/nested-body.mjs';
+import { percentile } from '../server/bench/rest-server.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { FIRST_CARD_BUDGET_MS, FIRST_CARD_RATIO_BUDGET, LIST_RUNS, listTable, measureLists } from './list-bench.mjs';
 import { createStaticServer } from './static-server.mjs';
@@ -54,7 +55,7 @@ const BROWSER_FLAGS = [
 ];
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values) => percentile(values, 0.5);
 
 const stats = () => JSON.parse(readFileSync('dist/bench/stats.json', 'utf8')).outputs;
 

@@ -4,9 +4,9 @@
 // rows go straight into the browser's store (e2e/support/seed-stores.ts, loaded through tsx).
 /* global window, document, requestAnimationFrame -- the functions handed to the page run there */
 import { offlineRows, seedOfflineRows } from '../e2e/support/seed-stores.ts';
-import { closeClients, postOk, startRestServer } from '../server/bench/rest-server.mjs';
+import { closeClients, percentile, postOk, startRestServer } from '../server/bench/rest-server.mjs';
 
-export const LIST_SIZES = [100, 1000, 10_000];
+const LIST_SIZES = [100, 1000, 10_000];
 /** The first card at the largest size: within this many milliseconds, and this many times the smallest size's. */
 export const FIRST_CARD_BUDGET_MS = 2000;
 export const FIRST_CARD_RATIO_BUDGET = 2;
@@ -90,25 +90,23 @@ async function firstCard(browser, origin, list, prepare) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /**
- * Milliseconds from navigation to the first card, median of `runs` page loads, for each list and
- * size: `{ [list name]: { [size]: ms } }`.
+ * Milliseconds from navigation to the first card, median of `LIST_RUNS` page loads, for each list
+ * and size: `{ [list name]: { [size]: ms } }`.
  */
-export async function measureLists(browser, staticDir, { runs = LIST_RUNS, sizes = LIST_SIZES } = {}) {
+export async function measureLists(browser, staticDir) {
   const { origin, stop } = await startRestServer({ REST_STATIC_DIR: staticDir });
   try {
     const results = {};
     for (const list of LISTS) {
       const prepare = {};
-      for (const size of sizes) prepare[size] = await list.seed(origin, size);
+      for (const size of LIST_SIZES) prepare[size] = await list.seed(origin, size);
       // Sizes take turns, so that the machine's drift weighs on each alike.
-      const measured = Object.fromEntries(sizes.map((size) => [size, []]));
-      for (let i = 0; i < runs; i++) {
-        for (const size of sizes) measured[size].push(await firstCard(browser, origin, list, prepare[size]));
+      const measured = Object.fromEntries(LIST_SIZES.map((size) => [size, []]));
+      for (let i = 0; i < LIST_RUNS; i++) {
+        for (const size of LIST_SIZES) measured[size].push(await firstCard(browser, origin, list, prepare[size]));
       }
-      results[list.name] = Object.fromEntries(sizes.map((size) => [size, median(measured[size])]));
+      results[list.name] = Object.fromEntries(LIST_SIZES.map((size) => [size, percentile(measured[size], 0.5)]));
     }
     return results;
   } finally {
@@ -118,19 +116,19 @@ export async function measureLists(browser, staticDir, { runs = LIST_RUNS, sizes
 }
 
 /** The table `npm run bench` prints, with the ratio and the budget's verdict per list. */
-export function listTable(results, sizes = LIST_SIZES) {
-  const smallest = sizes[0];
-  const largest = sizes[sizes.length - 1];
+export function listTable(results) {
+  const smallest = LIST_SIZES[0];
+  const largest = LIST_SIZES[LIST_SIZES.length - 1];
   const count = (size) => String(size).replace(/\B(?=(\d{3})+$)/g, ' ');
   const lines = [
-    `| time to the first card | ${sizes.map(count).join(' | ')} | ${count(largest)} / ${count(smallest)} |`,
-    `|---|${sizes.map(() => '---|').join('')}---|`,
+    `| time to the first card | ${LIST_SIZES.map(count).join(' | ')} | ${count(largest)} / ${count(smallest)} |`,
+    `|---|${LIST_SIZES.map(() => '---|').join('')}---|`,
   ];
   for (const [name, bySize] of Object.entries(results)) {
     const ratio = bySize[largest] / bySize[smallest];
     const within = bySize[largest] <= FIRST_CARD_BUDGET_MS && ratio <= FIRST_CARD_RATIO_BUDGET;
     lines.push(
-      `| ${name} | ${sizes.map((size) => `${Math.round(bySize[size])} ms`).join(' | ')} | ${ratio.toFixed(2)}${within ? '' : ' (over budget)'} |`,
+      `| ${name} | ${LIST_SIZES.map((size) => `${Math.round(bySize[size])} ms`).join(' | ')} | ${ratio.toFixed(2)}${within ? '' : ' (over budget)'} |`,
     );
   }
   return lines.join('\n');

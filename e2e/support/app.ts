@@ -80,6 +80,11 @@ export async function settled(page: Page, selector?: string): Promise<Locator> {
   return shown;
 }
 
+/** The record cards of a list: the cloud, REST and on-device lists all draw theirs alike. */
+export function cards(list: Locator): Locator {
+  return list.locator('app-record-card');
+}
+
 /** The newest toast showing `text`: one that is still leaving may show the same text beside it. */
 export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').filter({ hasText: text }).last();
@@ -92,7 +97,7 @@ export function toast(page: Page, text: string): Locator {
  * the keyboard just after the field has let go. A tap while either happens lands its press and its
  * release on different elements, and so does nothing.
  */
-export async function closeKeyboard(page: Page): Promise<void> {
+async function closeKeyboard(page: Page): Promise<void> {
   // A field still waiting to be scrolled into view is stood in for by a copy of it.
   await expect(page.locator('.cloned-input')).toHaveCount(0);
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

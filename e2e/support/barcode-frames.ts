@@ -1,5 +1,5 @@
 import { BarcodeFormat, EncodeHintType, QRCodeWriter } from '@zxing/library';
-import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 /** Rows of dark (true) and light modules, one row per line of the code. */
@@ -53,9 +53,8 @@ export function ean13Modules(digits: string): Modules {
 /**
  * A Y4M video of two identical frames for Chromium's fake camera: the code drawn
  * dark on light in the middle, `rows` tall (1D codes repeat their one row).
- * Each worker that loads a spec writes its videos again while another worker's
- * browser may be reading them, so the file is replaced whole, never rewritten
- * in place.
+ * The file is written in place: each worker process of a test file gives its
+ * videos paths of their own, so no browser reads a video while it is written.
  */
 export function writeY4m(path: string, modules: Modules | null, moduleSize: number, barHeight = 200): string {
   const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
@@ -83,11 +82,9 @@ export function writeY4m(path: string, modules: Modules | null, moduleSize: numb
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const file = resolve(path);
   mkdirSync(dirname(file), { recursive: true });
-  const draft = `${file}.${process.pid}`;
   writeFileSync(
-    draft,
+    file,
     Buffer.concat([Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]),
   );
-  renameSync(draft, file);
   return file;
 }

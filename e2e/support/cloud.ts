@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { closeKeyboard, expect, screen, shownScreen, toast } from './app';
+import { expect, screen, shownScreen, tapAfterTyping, toast } from './app';
 
 /** Every cloud account of the tests has this password. */
 export const PASSWORD = 'secret12';
@@ -15,10 +15,6 @@ export function itemList(page: Page): Locator {
   return screen(page, 'app-home').filter({ has: page.locator('.add-new') });
 }
 
-export function cards(list: Locator): Locator {
-  return list.locator('app-record-card');
-}
-
 /** Signs a new account up through the sign-up screen; the app then shows the item list. */
 export async function signUp(page: Page, email: string, name = 'Ada Lovelace'): Promise<void> {
   await page.goto('/fireRegister');
@@ -28,8 +24,7 @@ export async function signUp(page: Page, email: string, name = 'Ada Lovelace'): 
   await form.locator('input[name="email"]').fill(email);
   await form.locator('input[name="password"]').fill(PASSWORD);
   await form.locator('input[name="confirmPassword"]').fill(PASSWORD);
-  await closeKeyboard(page);
-  await form.locator('ion-button', { hasText: 'Register' }).click();
+  await tapAfterTyping(form.locator('ion-button', { hasText: 'Register' }));
   await expect(itemList(page)).toBeVisible();
 }
 
@@ -39,8 +34,7 @@ export async function submitLogin(page: Page, email: string, password = PASSWORD
   const form = page.locator('app-login');
   await form.locator('input[name="email"]').fill(email);
   await form.locator('input[name="password"]').fill(password);
-  await closeKeyboard(page);
-  await form.locator('ion-button', { hasText: 'Log In' }).click();
+  await tapAfterTyping(form.locator('ion-button', { hasText: 'Log In' }));
 }
 
 /** Adds an item from the item list and waits for the list to show again. */
@@ -50,7 +44,7 @@ export async function addItem(page: Page, title: string, description = `About ${
   const form = page.locator('app-create');
   await form.locator('ion-input input').fill(title);
   await form.locator('ion-textarea textarea').fill(description);
-  await form.locator('ion-button', { hasText: 'Add List' }).click();
+  await tapAfterTyping(form.locator('ion-button', { hasText: 'Add List' }));
   await expect(toast(page, 'List Added')).toBeVisible();
   await expect(itemList(page)).toBeVisible();
 }

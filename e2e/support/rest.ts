@@ -15,19 +15,29 @@ export function uniqueEmail(testInfo: TestInfo): string {
   return `rest.${salt}@example.com`;
 }
 
-export async function registerThroughApi(request: APIRequestContext, email: string): Promise<string> {
-  const response = await request.post('/api/Users/register', {
-    data: { email, password: PASSWORD, fullname: 'Test User' },
-  });
-  const body = (await response.json()) as { status: number; data: { id: string } };
-  expect(body.status).toBe(200);
-  return body.data.id;
+/** Posts `body` to a back end path, checks that the envelope says 200, and returns its data. */
+export async function api<T>(request: APIRequestContext, path: string, body: Record<string, unknown>): Promise<T> {
+  const response = await request.post(`/api/${path}`, { data: body });
+  const reply = (await response.json()) as { status: number; data: T };
+  expect(reply.status, `${path}: ${JSON.stringify(reply.data)}`).toBe(200);
+  return reply.data;
 }
 
-/** Opens a screen as a signed-in user, the way a successful login leaves the app. */
+export async function registerThroughApi(request: APIRequestContext, email: string): Promise<string> {
+  const user = await api<{ id: string }>(request, 'Users/register', {
+    email,
+    password: PASSWORD,
+    fullname: 'Test User',
+  });
+  return user.id;
+}
+
+/**
+ * Opens a screen as a signed-in user, the way a successful login leaves the app, in one page load.
+ * The page keeps the user from then on: every later load of it, a reload too, signs them in again.
+ */
 export async function openSignedIn(page: Page, uid: string, path: string): Promise<void> {
-  await page.goto('/rest');
-  await page.evaluate((id) => localStorage.setItem('uid', id), uid);
+  await page.addInitScript((id) => localStorage.setItem('uid', id), uid);
   await page.goto(path);
 }
 
@@ -70,8 +80,7 @@ export async function saveThroughApi(
   path: 'Basics/save' | 'ImagesCRUD/save',
   record: Record<string, string>,
 ): Promise<void> {
-  const response = await request.post(`/api/${path}`, { data: record });
-  expect(((await response.json()) as { status: number }).status).toBe(200);
+  await api<unknown>(request, path, record);
 }
 
 /** Answers every request to a REST path with this envelope, as the back end would. */

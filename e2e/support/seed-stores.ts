@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 
@@ -23,14 +23,57 @@ export function seededItemId(n: number): string {
 }
 
 /** `count` items numbered from 1, each with a title and description that name its number. */
-export function cloudItems(count: number, picture?: string): SeededCloudItem[] {
+export function cloudItems(count: number): SeededCloudItem[] {
   return Array.from({ length: count }, (_, i) => ({
     id: seededItemId(i + 1),
     title: `Seeded item ${i + 1}`,
     description: `Description of item ${i + 1}`,
     timestamp: new Date(Date.UTC(2026, 0, 1, 0, 0, i)).toISOString(),
-    ...(picture === undefined ? {} : { image: picture }),
   }));
+}
+
+/** A record for a store of the embedded cloud's IndexedDB; `key` where the store takes it beside the record. */
+interface CloudRecord {
+  value: unknown;
+  key?: string;
+}
+
+/** Puts the records into one store of the embedded cloud's IndexedDB, in one transaction. */
+async function putInCloud(page: Page, store: 'documents' | 'meta', records: readonly CloudRecord[]): Promise<void> {
+  await page.evaluate(
+    async ({ store, records }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open('lumora-cloud');
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error ?? new Error('lumora-cloud could not be opened'));
+      });
+      const tx = db.transaction(store, 'readwrite');
+      const target = tx.objectStore(store);
+      for (const { value, key } of records) {
+        if (key === undefined) target.put(value);
+        else target.put(value, key);
+      }
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onabort = () => reject(tx.error ?? new Error(`The records for ${store} were not stored`));
+      });
+      db.close();
+    },
+    { store, records },
+  );
+}
+
+/**
+ * Signs the cloud user `uid` in the way the embedded cloud keeps a sign-in, and names them in
+ * "fuid": the cloud screens loaded next open as theirs. The app makes the embedded cloud's
+ * database on its first use of the cloud (home does, reading its banners); this waits for it.
+ */
+export async function seedCloudSession(page: Page, uid: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(async () => (await indexedDB.databases()).some(({ name }) => name === 'lumora-cloud')))
+    .toBe(true);
+  await putInCloud(page, 'meta', [{ key: 'session', value: { uid, email: `${uid.toLowerCase()}@lumora.app` } }]);
+  await page.evaluate((id) => localStorage.setItem('fuid', id), uid);
 }
 
 /**
@@ -44,30 +87,20 @@ export async function seedCloudItems(
   collection: 'lists' | 'fireimage',
   items: readonly SeededCloudItem[],
 ): Promise<void> {
-  await page.evaluate(
-    async ({ collection, items }) => {
-      const uid = localStorage.getItem('fuid');
-      if (!uid) throw new Error('Sign a cloud user up or in before seeding their list');
-      const parent = `${collection}/${uid}/list`;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open('lumora-cloud');
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(opening.error ?? new Error('lumora-cloud could not be opened'));
-      });
-      const tx = db.transaction('documents', 'readwrite');
-      const documents = tx.objectStore('documents');
-      for (const item of items) documents.put({ path: `${parent}/${item.id}`, parent, id: item.id, data: item });
-      await new Promise<void>((resolve, reject) => {
-        tx.oncomplete = () => resolve();
-        tx.onabort = () => reject(tx.error ?? new Error('The items were not stored'));
-      });
-      db.close();
-      const tabs = new BroadcastChannel('lumora-cloud');
-      tabs.postMessage({ kind: 'documents', paths: items.map((item) => `${parent}/${item.id}`) });
-      tabs.close();
-    },
-    { collection, items },
+  const uid = await page.evaluate(() => localStorage.getItem('fuid'));
+  if (!uid) throw new Error('Sign a cloud user up or in before seeding their list');
+  const parent = `${collection}/${uid}/list`;
+  const paths = items.map((item) => `${parent}/${item.id}`);
+  await putInCloud(
+    page,
+    'documents',
+    items.map((item, i) => ({ value: { path: paths[i], parent, id: item.id, data: item } })),
   );
+  await page.evaluate((paths) => {
+    const tabs = new BroadcastChannel('lumora-cloud');
+    tabs.postMessage({ kind: 'documents', paths });
+    tabs.close();
+  }, paths);
 }
 
 /** One row of the on-device list; SQLite gives the ids, 1 to the number of rows. */

@@ -20,10 +20,10 @@ ensure_debs() {
 # ensure_npm DIR NAME@VERSION...: installs the npm packages that DIR/node_modules lacks into DIR, a
 # scratch folder outside the repo, so the app's own package.json stays untouched.
 ensure_npm() {
-  local dir="$1" spec missing=()
+  local dir="$1" wanted missing=()
   shift
-  for spec in "$@"; do
-    [[ -d "$dir/node_modules/${spec%@*}" ]] || missing+=("$spec")
+  for wanted in "$@"; do
+    [[ -d "$dir/node_modules/${wanted%@*}" ]] || missing+=("$wanted")
   done
   mkdir -p "$dir"
   if ((${#missing[@]})); then
