@@ -1,5 +1,5 @@
 /** The e-mail pattern every sign-in, sign-up and reset form applies (ASCII \w). */
-export const EMAIL_PATTERN = /^[\w._-]+[+]?[\w._-]+@[\w.-]+\.[a-zA-Z]{2,6}$/;
+const EMAIL_PATTERN = /^[\w._-]+[+]?[\w._-]+@[\w.-]+\.[a-zA-Z]{2,6}$/;
 
 export function isValidEmail(email: string): boolean {
   return EMAIL_PATTERN.test(email);

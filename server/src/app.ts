@@ -7,7 +7,7 @@ import { apiErrors, apiNotFound, plainErrors } from './errors';
 import type { QueueBounds } from './fair-queue';
 import { hostGuard } from './host';
 import { DEFAULT_MAX_PICTURE_BYTES, PictureStore } from './images';
-import { DEFAULT_HASH_QUEUE_BOUNDS, Passwords } from './password';
+import { Passwords } from './password';
 import { recordsRouter } from './records';
 import { singlePageApp } from './spa';
 import { MEGABYTE, UNNAMED_PICTURE_LIFETIME_MS, uploadEndpoint, Uploads } from './uploads';
@@ -66,7 +66,7 @@ export function createApp(options: AppOptions): RestApp {
   const db = openDatabase(options.databaseFile);
   const pictures = new PictureStore(options.uploadsDir);
   const uploads = new Uploads(db, pictures, quotas.pictureBytesPerUser, now);
-  const passwords = new Passwords(options.hashQueue ?? DEFAULT_HASH_QUEUE_BOUNDS);
+  const passwords = new Passwords(options.hashQueue);
 
   const api = Router();
   api.use(originGuard(options.allowedOrigins ?? DEFAULT_ORIGINS));

@@ -17,6 +17,11 @@ function ipv6Groups(address: string): number[] {
   return [...first, ...Array<number>(8 - first.length - last.length).fill(0), ...last];
 }
 
+/** An IPv4 address mapped into IPv6 ("::ffff:1.2.3.4") as the IPv4 address; undefined for any other. */
+export function unmappedIPv4(address: string): string | undefined {
+  return /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address)?.[1];
+}
+
 /**
  * The client a request counts for in the limits and the hashing queue: the connection's own address
  * (nothing trusted stands in front of this server, so forwarding headers are not believed). An
@@ -25,8 +30,8 @@ function ipv6Groups(address: string): number[] {
  */
 export function clientAddress(req: Request): string {
   const address = req.socket.remoteAddress ?? '';
-  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
-  if (mapped) return mapped[1];
+  const ipv4 = unmappedIPv4(address);
+  if (ipv4 !== undefined) return ipv4;
   if (!isIPv6(address)) return address;
   return `${ipv6Groups(address.split('%')[0])
     .slice(0, 4)

@@ -43,6 +43,12 @@ function sendReply(res: Response, reply: Reply, httpStatus = 200): void {
   res.status(httpStatus).json(reply);
 }
 
+/** A refusal as its reply: its headers, its HTTP status and its envelope. */
+export function sendRefusal(res: Response, refusal: Refusal): void {
+  res.set(refusal.headers);
+  sendReply(res, refusal.toReply(), refusal.httpStatus);
+}
+
 /**
  * Wraps an endpoint: its result becomes `{status: 200, data}`, a thrown Refusal its refusal envelope.
  * The handler gets the request too, for the client's address.
@@ -54,8 +60,7 @@ export function endpoint(handler: (fields: Fields, req: Request) => unknown): Re
       sendReply(res, { status: 200, data });
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
-      res.set(error.headers);
-      sendReply(res, error.toReply(), error.httpStatus);
+      sendRefusal(res, error);
     }
   };
 }

@@ -1,5 +1,5 @@
 import type { ErrorRequestHandler, RequestHandler } from 'express';
-import { Refusal, refusalReply } from './envelope';
+import { Refusal, refusalReply, sendRefusal } from './envelope';
 
 interface HttpError {
   status?: unknown;
@@ -36,7 +36,7 @@ export const apiErrors: ErrorRequestHandler = (error: unknown, _req, res, next) 
     return;
   }
   if (error instanceof Refusal) {
-    res.status(error.httpStatus).json(error.toReply());
+    sendRefusal(res, error);
     return;
   }
   const status = httpStatusOf(error);

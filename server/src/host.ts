@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'express';
+import { unmappedIPv4 } from './client-address';
 import { refusalReply } from './envelope';
 
 /** Names that always mean this machine. */
@@ -8,9 +9,7 @@ const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i;
 
 /** How a socket's local address is written in a Host header: IPv6 in brackets, IPv4-mapped as IPv4. */
 function asHostName(address: string): string {
-  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
-  if (mapped) return mapped[1];
-  return address.includes(':') ? `[${address}]` : address;
+  return unmappedIPv4(address) ?? (address.includes(':') ? `[${address}]` : address);
 }
 
 /**

@@ -22,7 +22,7 @@ export const HASHES_AT_ONCE = 2;
  * About a second of hashing per client (a hash takes 50–100 ms), and room for several such
  * clients at once; past that a login is answered "busy" at once rather than after a long wait.
  */
-export const DEFAULT_HASH_QUEUE_BOUNDS: QueueBounds = { waitingPerClient: 8, waiting: 128 };
+const DEFAULT_HASH_QUEUE_BOUNDS: QueueBounds = { waitingPerClient: 8, waiting: 128 };
 
 /**
  * A "busy" answer goes out this long after the request came: a client that sends again as soon as

@@ -48,21 +48,32 @@ function parsed(text: string): unknown {
   }
 }
 
-async function read(response: Response): Promise<HttpReply> {
-  return { http: response.status, headers: response.headers, body: parsed(await response.text()) };
+interface Exchange {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: Buffer;
+  /** The client's end of the connection, to be seen as another client. */
+  localAddress?: string;
+  /** False sends no Host header at all. */
+  setHost?: boolean;
 }
 
-/** A POST over node:http, which can bind the client's end to a chosen local address. */
-function sendPost(
-  url: string,
-  payload: Buffer,
-  headers: Record<string, string>,
-  localAddress: string | undefined,
-): Promise<HttpReply> {
+/** One request over node:http, sent exactly as given (fetch would normalise paths and set Host). */
+function exchange(port: number, sent: Exchange): Promise<{ http: number; headers: Headers; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const sent = request(
-      url,
-      { method: 'POST', headers: { ...headers, 'Content-Length': String(payload.length) }, localAddress },
+    const headers =
+      sent.body === undefined ? sent.headers : { ...sent.headers, 'Content-Length': String(sent.body.length) };
+    request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: sent.path,
+        method: sent.method,
+        headers,
+        localAddress: sent.localAddress,
+        setHost: sent.setHost,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -71,15 +82,12 @@ function sendPost(
           for (const [name, value] of Object.entries(response.headers)) {
             if (value !== undefined) replyHeaders.set(name, Array.isArray(value) ? value.join(', ') : value);
           }
-          resolve({
-            http: response.statusCode ?? 0,
-            headers: replyHeaders,
-            body: parsed(Buffer.concat(chunks).toString()),
-          });
+          resolve({ http: response.statusCode ?? 0, headers: replyHeaders, body: Buffer.concat(chunks) });
         });
       },
-    ).on('error', reject);
-    sent.end(payload);
+    )
+      .on('error', reject)
+      .end(sent.body);
   });
 }
 
@@ -95,39 +103,38 @@ export async function startTestServer(options: Partial<AppOptions> = {}): Promis
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
 
-  const raw = (options: { method: string; path: string; host?: string | null; body?: unknown }) =>
-    new Promise<RawReply>((resolve, reject) => {
-      const headers: Record<string, string> = {};
-      if (options.host) headers['Host'] = options.host;
-      if (options.body !== undefined) headers['Content-Type'] = 'application/json';
-      const sent = request(
-        {
-          host: '127.0.0.1',
-          port,
-          path: options.path,
-          method: options.method,
-          headers,
-          setHost: options.host === undefined,
-        },
-        (response) => {
-          const chunks: Buffer[] = [];
-          response.on('data', (chunk: Buffer) => chunks.push(chunk));
-          response.on('end', () => resolve({ http: response.statusCode ?? 0, body: Buffer.concat(chunks) }));
-        },
-      ).on('error', reject);
-      sent.end(options.body === undefined ? undefined : JSON.stringify(options.body));
-    });
+  const raw = async (options: {
+    method: string;
+    path: string;
+    host?: string | null;
+    body?: unknown;
+  }): Promise<RawReply> => {
+    const headers: Record<string, string> = {};
+    if (options.host) headers['Host'] = options.host;
+    if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+    const body = options.body === undefined ? undefined : Buffer.from(JSON.stringify(options.body));
+    const reply = await exchange(port, { ...options, headers, body, setHost: options.host === undefined });
+    return { http: reply.http, body: reply.body };
+  };
+
+  const postFrom = async (
+    localAddress: string | undefined,
+    path: string,
+    body: Buffer,
+    headers: Record<string, string>,
+  ) => {
+    const reply = await exchange(port, { method: 'POST', path: `/api/${path}`, headers, body, localAddress });
+    return { http: reply.http, headers: reply.headers, body: parsed(reply.body.toString()) };
+  };
 
   const client = (localAddress: string | undefined): Pick<TestServer, 'post' | 'postBytes'> => ({
     post: (path, body, headers = {}) =>
-      sendPost(
-        `${origin}/api/${path}`,
-        Buffer.from(JSON.stringify(body)),
-        { 'Content-Type': 'application/json', ...headers },
-        localAddress,
-      ),
+      postFrom(localAddress, path, Buffer.from(JSON.stringify(body)), {
+        'Content-Type': 'application/json',
+        ...headers,
+      }),
     postBytes: (path, bytes, contentType = 'application/json') =>
-      sendPost(`${origin}/api/${path}`, Buffer.from(bytes), { 'Content-Type': contentType }, localAddress),
+      postFrom(localAddress, path, Buffer.from(bytes), { 'Content-Type': contentType }),
   });
 
   return {
@@ -137,8 +144,10 @@ export async function startTestServer(options: Partial<AppOptions> = {}): Promis
     databaseFile,
     ...client(undefined),
     from: client,
-    postForm: async (path, fields) =>
-      read(await fetch(`${origin}/api/${path}`, { method: 'POST', body: new URLSearchParams(fields) })),
+    postForm: (path, fields) =>
+      postFrom(undefined, path, Buffer.from(new URLSearchParams(fields).toString()), {
+        'Content-Type': 'application/x-www-form-urlencoded',
+      }),
     rawGet: (path) => raw({ method: 'GET', path }),
     rawRequest: (options) => raw(options),
     sweepPictures: () => app.sweepPictures(),

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { Router } from 'express';
-import { EMAIL_PATTERN } from '../../shared/email';
+import { isValidEmail } from '../../shared/email';
 import { LoginLimits, RegisterLimits, type AttemptLimits } from './attempts';
 import { clientAddress } from './client-address';
 import { isUniqueViolation, type Db } from './db';
@@ -60,7 +60,7 @@ export function usersRouter(db: Db, passwords: Passwords, limits: AttemptLimits,
       const { email, password } = credentials(fields);
       const fullname = cappedText(fields, 'fullname', 'Full name', ACCOUNT_LIMITS.fullname);
       // The app's own pattern, as typed: an address the app would refuse is refused here too.
-      if (!EMAIL_PATTERN.test(email)) throw new Refusal(400, 'Email is not a valid address');
+      if (!isValidEmail(email)) throw new Refusal(400, 'Email is not a valid address');
       const client = clientAddress(req);
       const attempt = registerLimits.begin(client);
       const hashed = await passwords.hash(client, password).catch((error: unknown) => {
