@@ -1,5 +1,6 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 
+import { bytesToBase64 } from './base64';
 import { DeviceInfo } from './device-info';
 
 export type PictureSource = 'camera' | 'gallery';
@@ -58,7 +59,7 @@ export class Camera {
     if (!picture?.webPath) throw new Error('The camera returned no picture');
     const file = await fetch(picture.webPath);
     if (!file.ok) throw new Error('The picture could not be read');
-    const base64 = base64Of(new Uint8Array(await file.arrayBuffer()));
+    const base64 = bytesToBase64(new Uint8Array(await file.arrayBuffer()));
     if (!base64) throw new Error('The camera returned no picture');
     return base64;
   }
@@ -114,16 +115,6 @@ function chooseFile(source: PictureSource): Promise<File> {
 /** What follows the comma of a data URL: the base64 text itself. */
 function dataUrlBase64(dataUrl: string): string {
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
-}
-
-/** Bytes as base64 text, taken a slice at a time so that a large picture stays within the call-argument limit. */
-function base64Of(bytes: Uint8Array): string {
-  const SLICE = 0x8000;
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += SLICE) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
-  }
-  return btoa(binary);
 }
 
 function loadImage(file: File): Promise<HTMLImageElement> {

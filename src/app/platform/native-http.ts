@@ -106,13 +106,13 @@ export abstract class NativeHttp {
   abstract post(url: string, body: HttpBody, headers: HttpHeaderMap): Promise<NativeHttpResponse>;
 }
 
-export class BrowserHttp extends NativeHttp {
+class BrowserHttp extends NativeHttp {
   post(url: string, body: HttpBody, headers: HttpHeaderMap): Promise<NativeHttpResponse> {
     return browserPost(url, body, headers);
   }
 }
 
-export class DeviceHttp extends NativeHttp {
+class DeviceHttp extends NativeHttp {
   constructor(private readonly plugin: HttpPlugin) {
     super();
   }

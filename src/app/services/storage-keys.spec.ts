@@ -18,11 +18,13 @@ describe('stored texts', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('keeps a text under its key, and null removes the key', () => {
-    expect(writeStored('uid', 'u1')).toBe(true);
+    const error = vi.spyOn(console, 'error');
+    writeStored('uid', 'u1');
     expect(localStorage.getItem('uid')).toBe('u1');
     expect(readStored('uid')).toBe('u1');
-    expect(writeStored('uid', null)).toBe(true);
+    writeStored('uid', null);
     expect(localStorage.getItem('uid')).toBeNull();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -38,12 +40,15 @@ describe('stored texts', () => {
     ['storage is blocked', 'setItem', new DOMException('denied', 'SecurityError'), 'u1'],
     ['a removal is blocked', 'removeItem', new DOMException('denied', 'SecurityError'), null],
   ] as const)('reports a refused write, without throwing, when %s', (_why, method, failure, value) => {
+    localStorage.setItem('uid', 'u0');
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(Storage.prototype, method).mockImplementation(() => {
       throw failure;
     });
-    expect(writeStored('uid', value)).toBe(false);
+    expect(() => writeStored('uid', value)).not.toThrow();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('"uid"'), failure);
+    // What was stored before stays as it was.
+    expect(localStorage.getItem('uid')).toBe('u0');
   });
 
   it('reads nothing, without throwing, when storage is blocked', () => {

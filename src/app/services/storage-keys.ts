@@ -22,17 +22,15 @@ export function readStored(key: string): string | null {
 }
 
 /**
- * Stores `value` under `key`, or removes the key for null. False, and a console
- * error, when storage refuses (full, disabled or blocked): the caller goes on
+ * Stores `value` under `key`, or removes the key for null. A console error, and
+ * no throw, when storage refuses (full, disabled or blocked): the caller goes on
  * as though nothing had been stored.
  */
-export function writeStored(key: string, value: string | null): boolean {
+export function writeStored(key: string, value: string | null): void {
   try {
     if (value === null) localStorage.removeItem(key);
     else localStorage.setItem(key, value);
-    return true;
   } catch (error) {
     console.error(`Local storage refused to ${value === null ? 'remove' : 'store'} "${key}"`, error);
-    return false;
   }
 }

@@ -2,12 +2,6 @@ import { Subject } from 'rxjs';
 
 import { AdDismissed, AdNetwork, AdRequest } from './ad-network';
 
-/**
- * Test builds only (it replaces browser-ads.ts there): an ad network that
- * draws what a phone would show, a banner at the bottom centre and full-screen
- * ads with a Close button, each naming its unit and its test mode, so the
- * screen's requests can be seen and checked.
- */
 /** Runs `step` as the plugin answers a call: a promise, rejected when the step fails. */
 function asPluginCall(step: () => void): Promise<void> {
   return new Promise((resolve) => {
@@ -16,6 +10,12 @@ function asPluginCall(step: () => void): Promise<void> {
   });
 }
 
+/**
+ * Test builds only (it replaces browser-ads.ts there): an ad network that
+ * draws what a phone would show, a banner at the bottom centre and full-screen
+ * ads with a Close button, each naming its unit and its test mode, so the
+ * screen's requests can be seen and checked.
+ */
 export function createBrowserAds(): AdNetwork {
   const dismissed = new Subject<AdDismissed>();
   let banner: AdRequest | undefined;

@@ -6,7 +6,7 @@ export interface JournalEntry {
   /** Counts the writes of one database, across tabs and runs: 1, 2, 3 … */
   seq: number;
   statement: string;
-  values: SqlValue[];
+  values: readonly SqlValue[];
 }
 
 /** What is stored of one database beyond what a reader already holds. */
@@ -114,20 +114,11 @@ export class IndexedDbFiles implements DatabaseFiles {
           // Requests of one transaction complete in the order made: the file, if asked for, is in by now.
           journal.onsuccess = () =>
             guarded(refuse, () => {
-              const entries = (journal.result as StoredEntry[]).map(({ seq, statement, values }) => ({
-                seq,
-                statement,
-                values,
-              }));
+              const entries = journal.result as StoredEntry[];
               const through = entries.at(-1)?.seq ?? after;
               const outcome = step({ file: file && asBytes(file.result), entries, folded, through });
               if (outcome.append) {
-                const entry: StoredEntry = {
-                  key,
-                  seq: through + 1,
-                  ...outcome.append,
-                  values: [...outcome.append.values],
-                };
+                const entry: StoredEntry = { key, seq: through + 1, ...outcome.append };
                 tx.objectStore(JOURNAL).add(entry);
               }
               if (outcome.fold) {

@@ -139,9 +139,9 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   }
 
   /** Whether the active slide is the last one (not Swiper's progress-based flag, which flips mid-drag). */
-  isEnd(): Promise<boolean> {
+  isEnd(): boolean {
     const swiper = this.swiper;
-    return Promise.resolve(swiper !== undefined && swiper.realIndex === swiper.slides.length - 1);
+    return swiper !== undefined && swiper.realIndex === swiper.slides.length - 1;
   }
 
   /** Whether a drag would turn the show a step that way now. */

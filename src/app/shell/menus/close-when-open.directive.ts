@@ -7,7 +7,9 @@ import { MenuController } from '@ionic/angular';
  * as it is open.
  */
 @Directive({
-  selector: 'ion-menu-toggle[appCloseWhenOpen]',
+  // Every toggle of the menus wants this, so it needs no attribute of its own.
+  // eslint-disable-next-line @angular-eslint/directive-selector
+  selector: 'ion-menu-toggle',
   host: { '(click)': 'closeOnceOpen()' },
 })
 export class CloseWhenOpenDirective {

@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '../../base64';
 import { storageErrors } from './cloud-errors';
 
 export interface DecodedDataUrl {
@@ -5,8 +6,6 @@ export interface DecodedDataUrl {
   mediaType: string;
   bytes: Uint8Array;
 }
-
-const CHUNK = 0x8000;
 
 function base64Bytes(text: string): Uint8Array {
   let binary: string;
@@ -39,9 +38,5 @@ export function decodeDataUrl(dataUrl: string): DecodedDataUrl {
 }
 
 export function encodeDataUrl(mediaType: string, bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
-  }
-  return `data:${mediaType};base64,${btoa(binary)}`;
+  return `data:${mediaType};base64,${bytesToBase64(bytes)}`;
 }

@@ -142,6 +142,11 @@ describe('EmbeddedCloudBackend', () => {
     let attempt: Promise<unknown> | undefined;
     expect(() => (attempt = backend.getDocument('home'))).not.toThrow();
     expect((await refusal(attempt!)).code).toBe('invalid-argument');
+    // A live query on one ends with the refusal as its error.
+    const watches: Observable<unknown>[] = [backend.watchCollection('lists/x'), backend.watchDocument('lists')];
+    for (const watched of watches) {
+      expect((await refusal(firstValueFrom(watched))).code).toBe('invalid-argument');
+    }
   });
 
   it('keeps only salted hashes of passwords, hashed with the rounds they were made with', async () => {
@@ -345,6 +350,21 @@ describe('EmbeddedCloudBackend in several tabs', () => {
     await second.createAccount('bob@example.com', 'secret-456');
     expect(await anns.failure()).toEqual(expect.objectContaining({ code: 'permission-denied' }));
     expect(anns.values).toHaveLength(1);
+  });
+
+  it('delivers nothing again when a sign-in in another tab leaves the read allowed', async () => {
+    const { uid } = (await first.createAccount('ann@example.com', 'secret-123')).user;
+    const list = `lists/${uid}/list`;
+    await first.setDocument(`${list}/a`, { title: 'A' });
+    const item = record(first.watchDocument(`${list}/a`));
+    // Started second, the list judges each sign-in after the item has.
+    const followed = record(first.watchCollection(list));
+    await Promise.all([item.until((doc) => doc !== undefined), followed.until((docs) => docs.length === 1)]);
+
+    await second.signIn('ann@example.com', 'secret-123');
+    await second.setDocument(`${list}/b`, { title: 'B' });
+    await followed.until((docs) => docs.length === 2);
+    expect(item.values).toEqual([{ title: 'A' }]);
   });
 
   it('reads only what changed, not the whole list, as a followed list takes a write', async () => {

@@ -272,13 +272,8 @@ export class EmbeddedCloudBackend extends CloudBackend {
    */
   private live<T>(makeView: () => LiveView<T>): Observable<T> {
     return new Observable<T>((subscriber) => {
-      let view: LiveView<T>;
-      try {
-        view = makeView();
-      } catch (err) {
-        subscriber.error(err);
-        return;
-      }
+      // A path that makeView refuses throws here: the Observable hands that to the subscriber as its error.
+      const view = makeView();
       const access = documentAccess(mayRead, view.segments);
       let loaded = false;
       let judgeAgain = false;
@@ -309,6 +304,7 @@ export class EmbeddedCloudBackend extends CloudBackend {
         }
       };
       const heard = this.events.subscribe((event) => {
+        // A new user changes no document: the refresh that follows reads none, and only the read rules judge.
         if (event.kind === 'session') judgeAgain = true;
         else for (const path of event.paths) if (view.follows(path)) changed.add(path);
         void drain();

@@ -29,6 +29,7 @@ export interface LiveView<T> {
   value(): T;
 }
 
+// Paths heard from other tabs come unchecked: these answer for any text, where `documentPath` would throw.
 function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
@@ -102,15 +103,18 @@ export class DocumentView implements LiveView<DocumentData | undefined> {
   }
 
   load(documents: IDBObjectStore): () => void {
-    const taken = this.refresh(documents);
-    return () => void taken();
-  }
-
-  refresh(documents: IDBObjectStore): () => boolean {
     const read = documents.get(this.document.path);
     return () => {
-      const before = this.shown;
       this.shown = read.result as StoredDocument | undefined;
+    };
+  }
+
+  refresh(documents: IDBObjectStore, paths: readonly string[]): () => boolean {
+    if (paths.length === 0) return () => false;
+    const before = this.shown;
+    const taken = this.load(documents);
+    return () => {
+      taken();
       return before !== undefined || this.shown !== undefined;
     };
   }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CloudItemListPage } from '../cloud-item-list';
-import { ListedItem } from '../cloud-items';
+import { ListedItem, textField } from '../cloud-items';
 
 /** The stored user's picture items, followed live; unguarded, so "fuid" alone decides. */
 @Component({
@@ -15,8 +15,8 @@ export class FireImageListPage extends CloudItemListPage {
   protected readonly createRoute = 'fire-image-create';
   protected readonly editRoute = 'fire-image-detail';
 
-  /** The picture's address; an item without one in text has a card without a picture. */
-  pictureOf(item: ListedItem): string | undefined {
-    return typeof item.image === 'string' && item.image !== '' ? item.image : undefined;
+  /** The picture's address; an item without one in text (empty) has a card without a picture. */
+  pictureOf(item: ListedItem): string {
+    return textField(item, 'image');
   }
 }

@@ -47,7 +47,7 @@ export class SliderPage {
   }
 
   onSlideChangeStart(slides: SlidesComponent): void {
-    void slides.isEnd().then((isEnd) => this.showSkip.set(!isEnd));
+    this.showSkip.set(!slides.isEnd());
   }
 
   startApp(): void {

@@ -39,7 +39,9 @@ export class MaskInputService extends NgxMaskService {
 
 /** The mask library's input directive, masking with `MaskInputService`; the same settings apply. */
 @Directive({
-  selector: 'input[appMaskInput][mask]',
+  // The library directive's own selector, on inputs, so that every masked input gets this one in its place.
+  // eslint-disable-next-line @angular-eslint/directive-selector
+  selector: 'input[mask]',
   standalone: false,
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: MaskInputDirective, multi: true },

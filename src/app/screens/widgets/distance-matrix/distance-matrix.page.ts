@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 
 import { DEMO_CENTER, DEMO_DESTINATION } from '../map-frame/demo-points';
 import { MapScreen } from '../map-frame/map-screen';
+import { placeMarker } from '../map-frame/marker';
 
 /**
  * Two picture markers with the driving route between them. One distance-matrix
@@ -28,8 +29,8 @@ export class DistanceMatrixPage extends MapScreen {
 
   loadMap(latOri: number, longOri: number, latDest: number, longDest: number): void {
     const gm = this.gm;
-    // Their successors, the routes library's route and route matrix, need the Routes API, a product of its own
-    // that a Maps JavaScript key need not have, and draw nothing themselves.
+    // The routes library's route, which succeeds the directions service and renderer, needs the Routes API,
+    // a product of its own that a Maps JavaScript key need not have, and draws nothing itself.
     // eslint-disable-next-line @typescript-eslint/no-deprecated
     const directionsService = new gm.DirectionsService();
     // eslint-disable-next-line @typescript-eslint/no-deprecated
@@ -47,17 +48,13 @@ export class DistanceMatrixPage extends MapScreen {
       origin: new gm.Point(0, 0),
       anchor: new gm.Point(0, 0),
     });
-    // The advanced marker that succeeds it needs a map ID from a Cloud project, which the settings carry none of,
-    // and cannot drop in as these do.
-    // eslint-disable-next-line @typescript-eslint/no-deprecated
-    const originMarker = new gm.Marker({
+    const originMarker = placeMarker(gm, {
       map,
       position: new gm.LatLng(latOri, longOri),
       animation: gm.Animation.DROP,
       icon: markerIcon('assets/avatars/1.jpg', 50),
     });
-    // eslint-disable-next-line @typescript-eslint/no-deprecated
-    const destinationMarker = new gm.Marker({
+    const destinationMarker = placeMarker(gm, {
       map,
       position: new gm.LatLng(latDest, longDest),
       animation: gm.Animation.DROP,
@@ -83,6 +80,7 @@ export class DistanceMatrixPage extends MapScreen {
     };
 
     settled(
+      // Its successor, the routes library's route matrix, needs the Routes API just as the route does.
       // eslint-disable-next-line @typescript-eslint/no-deprecated
       new gm.DistanceMatrixService().getDistanceMatrix(
         {

@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 
 import { DEMO_CENTER } from '../map-frame/demo-points';
 import { MapScreen } from '../map-frame/map-screen';
+import { placeMarker } from '../map-frame/marker';
 
 /** A road map with one picture marker dropped on the demo centre. */
 @Component({
@@ -27,10 +28,7 @@ export class MarkerPage extends MapScreen {
       mapTypeId: gm.MapTypeId.ROADMAP,
     });
     const icon: google.maps.Icon = { url: 'assets/avatars/2.jpg', scaledSize: new gm.Size(50, 50) };
-    // The advanced marker that succeeds it needs a map ID from a Cloud project, which the settings carry none of,
-    // and cannot drop in as this one does.
-    // eslint-disable-next-line @typescript-eslint/no-deprecated
-    const marker = new gm.Marker({
+    const marker = placeMarker(gm, {
       position: latLng,
       map: this.map,
       animation: gm.Animation.DROP,

@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 
 import { DEMO_CENTER } from '../map-frame/demo-points';
 import { MapScreen } from '../map-frame/map-screen';
+import { placeMarker } from '../map-frame/marker';
 
 /** A marker at the demo centre inside a circle whose radius in kilometres follows the slider. */
 @Component({
@@ -34,9 +35,7 @@ export class StyledPage extends MapScreen {
       mapTypeControl: false,
       mapTypeId: gm.MapTypeId.ROADMAP,
     });
-    // The advanced marker that succeeds it needs a map ID from a Cloud project, which the settings carry none of.
-    // eslint-disable-next-line @typescript-eslint/no-deprecated
-    const marker = new gm.Marker({ map: this.map, position: center });
+    const marker = placeMarker(gm, { map: this.map, position: center });
     this.circle = new gm.Circle({
       strokeColor: '#49befc',
       strokeOpacity: 0.8,
