@@ -34,6 +34,8 @@ export abstract class CloudItemListPage implements OnInit, OnDestroy {
   protected abstract readonly createRoute: string;
   protected abstract readonly editRoute: string;
   private feed?: Subscription;
+  /** Stops waiting for "fuid" to name a user that another tab signed in. */
+  private stopWaitingForStore?: () => void;
 
   constructor(
     protected readonly router: Router,
@@ -70,6 +72,7 @@ export abstract class CloudItemListPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.feed?.unsubscribe();
+    this.stopWaitingForStore?.();
   }
 
   addNew(): void {
@@ -106,12 +109,33 @@ export abstract class CloudItemListPage implements OnInit, OnDestroy {
       this.sendToSignIn();
       return;
     }
-    // Another tab signed someone else in: the open list follows that user.
-    if (user.uid !== watchedUid && user.uid === storedCloudUser()) {
+    if (user.uid !== watchedUid) this.followOnceStored(user.uid);
+  }
+
+  /**
+   * Another tab signed someone else in: the open list follows that user once "fuid" names them.
+   * That tab stores it just after its sign-in has been announced, so it may not be there yet.
+   */
+  private followOnceStored(uid: string): void {
+    this.stopWaitingForStore?.();
+    const followNow = () => {
+      this.stopWaitingForStore?.();
       this.failure.set(undefined);
       this.lists.set(undefined);
-      this.follow(user.uid);
+      this.follow(uid);
+    };
+    if (storedCloudUser() === uid) {
+      followNow();
+      return;
     }
+    const onStored = (event: StorageEvent) => {
+      if (event.key === StorageKeys.cloudUserId && storedCloudUser() === uid) followNow();
+    };
+    window.addEventListener('storage', onStored);
+    this.stopWaitingForStore = () => {
+      window.removeEventListener('storage', onStored);
+      this.stopWaitingForStore = undefined;
+    };
   }
 
   private sendToSignIn(): void {

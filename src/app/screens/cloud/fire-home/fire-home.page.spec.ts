@@ -167,6 +167,30 @@ describe('FireHomePage', () => {
     expect(navigateByUrl).not.toHaveBeenCalled();
   });
 
+  it('a refusal heard before the other tab has stored its user follows that user once it is stored', async () => {
+    localStorage.setItem('fuid', 'uidAda');
+    const bobFeed = new Subject<DocumentData[]>();
+    const { page, navigateByUrl } = open();
+    doubles.cloud.watchCollection.mockReturnValue(bobFeed);
+    doubles.cloud.currentUser.mockResolvedValue({ uid: 'uidBob', email: 'bob@lumora.app' });
+    const sessionCheck = vi.spyOn(page as unknown as { afterRefusal(uid: string): Promise<void> }, 'afterRefusal');
+    feed.error(new CloudError('permission-denied', 'Missing or insufficient permissions.'));
+    await vi.waitFor(() => expect(sessionCheck).toHaveBeenCalled());
+    await sessionCheck.mock.results[0]?.value;
+    expect(page.failure()).toBeDefined();
+    expect(doubles.cloud.watchCollection).toHaveBeenCalledTimes(1);
+
+    // Another tab's write: the browser tells this one with a storage event.
+    localStorage.setItem('fuid', 'uidBob');
+    window.dispatchEvent(new StorageEvent('storage', { key: 'fuid', newValue: 'uidBob' }));
+
+    expect(doubles.cloud.watchCollection).toHaveBeenLastCalledWith('lists/uidBob/list');
+    expect(page.failure()).toBeUndefined();
+    bobFeed.next([{ ...ITEM, title: 'Call Bob' }]);
+    expect(page.lists()).toEqual([expect.objectContaining({ title: 'Call Bob' })]);
+    expect(navigateByUrl).not.toHaveBeenCalled();
+  });
+
   it('deletes at once under the user stored at that moment', async () => {
     localStorage.setItem('fuid', 'uidAda');
     const { page } = open();
